@@ -1,0 +1,99 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** A mid-size Android phone, in CSS pixels. */
+export const PHONE = { width: 412, height: 915 } as const;
+
+const appUrl = () => {
+  const url = process.env.APP_URL;
+  if (!url)
+    throw new Error('APP_URL is not set: run the browser tests through e2e/jest.config.js.');
+  return url;
+};
+
+/** Debian's Chromium, headless, kept off the network it cannot reach anyway. */
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type App = {
+  context: BrowserContext;
+  page: Page;
+  /** Every request that went anywhere but the app's own server. */
+  outside: string[];
+  /** Page errors, console errors and console warnings, in order. */
+  problems: string[];
+};
+
+/**
+ * Opens the app in a fresh phone-sized context. Requests off this machine are answered by a
+ * stub page and recorded, so links can be followed offline and checked.
+ */
+export async function openApp(
+  browser: Browser,
+  {
+    waitForPortfolio = true,
+    viewport = PHONE,
+  }: { waitForPortfolio?: boolean; viewport?: typeof PHONE } = {},
+): Promise<App> {
+  const context = await browser.newContext({ viewport });
+  const outside: string[] = [];
+  const base = appUrl();
+  await context.route(
+    (url) => !url.href.startsWith(base),
+    (route) => {
+      outside.push(route.request().url());
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<title>outside</title>',
+      });
+    },
+  );
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`console.${message.type()}: ${message.text()}`);
+    }
+  });
+  await page.goto(base);
+  if (waitForPortfolio) await portfolioShown(page);
+  return { context, page, outside, problems };
+}
+
+/** Waits for the top bar of a portfolio screen. */
+export function portfolioShown(page: Page) {
+  return page.getByText('Portfolio', { exact: true }).last().waitFor({ timeout: 10000 });
+}
+
+/** Runs an action that should open a popup, and returns the popup's address. */
+export async function popupAddress(app: App, action: () => Promise<void>): Promise<string> {
+  const [popup] = await Promise.all([app.context.waitForEvent('page'), action()]);
+  await popup.waitForURL(/^https:/);
+  const url = popup.url();
+  await popup.close();
+  return url;
+}
+
+/** Polls until `read` returns what `accept` wants, or fails with the last value seen. */
+export async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, ms = 5000) {
+  const deadline = Date.now() + ms;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) throw new Error(`Timed out; last value: ${JSON.stringify(value)}`);
+    await new Promise((done) => setTimeout(done, 50));
+    value = await read();
+  }
+  return value;
+}

@@ -1,0 +1,16 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromiumPath } from './chromium';
+import { serveStatic } from './server';
+
+export default async function globalSetup() {
+  const root = resolve(__dirname, '../../dist');
+  if (!existsSync(resolve(root, 'index.html'))) {
+    throw new Error('No web export in dist/: run `npm run export:web` first.');
+  }
+  process.env.CHROMIUM_PATH = chromiumPath();
+  const { server, url } = await serveStatic(root);
+  process.env.APP_URL = url;
+  (globalThis as { appServer?: typeof server }).appServer = server;
+}

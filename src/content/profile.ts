@@ -1,0 +1,31 @@
+/** The owner's own words, shown exactly as written. */
+export const profile = {
+  firstName: 'Kavrin',
+  // The leading space separates the two colours of the name.
+  lastName: ' Velloch',
+  title: 'Aspiring Computer Engineer',
+  locality: 'Ostermere',
+  about:
+    "I'm a recent graduate with a Bachelor's Degree in Computer Engineering. Passionate about technology, my interests lie in UI/UX Design, Web and App Development. Always eager to learn, collaborate, and build solutions that make a difference.",
+  email: 'hello@kavrinvelloch.dev',
+  footer: '© 2026 Kavrin Velloch. All rights reserved.',
+} as const;
+
+/** Texts of the app itself. */
+export const appTexts = {
+  name: 'Portfolio App',
+  welcome: 'Welcome',
+  barTitle: 'Portfolio',
+  version: 'Version 1.0.0',
+  // The drawer header's greeting keeps its leading space.
+  drawerGreeting: ' Welcome',
+} as const;
+
+/** Section headings, in page order. */
+export const sections = {
+  skills: 'Skills',
+  projects: 'Featured Projects',
+  education: 'Education',
+  experience: 'Experience',
+  contact: 'Get In Touch',
+} as const;

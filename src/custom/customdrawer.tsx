@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { links } from '../content/links';
+import { appTexts } from '../content/profile';
+import { openLink } from '../links';
+import type { RootStackParamList } from '../screens/types';
+import { palette } from '../theme/palette';
+import { space } from '../theme/sizes';
+import { fonts } from '../theme/typography';
+import { GradientCard } from './gradientcard';
+import { MaterialIcon, type MaterialIconName } from './icons';
+
+type Entry = { icon: MaterialIconName; title: string; url?: string };
+
+/** The drawer's rows, top to bottom. An entry with a url opens it; "Home" opens a new screen. */
+const entries: readonly Entry[] = [
+  { icon: 'home', title: 'Home' },
+  { icon: 'description', title: 'Resume/CV', url: links.resume },
+  { icon: 'web', title: 'Website', url: links.website },
+];
+
+const HEADER_COLORS = [palette.blue500, palette.black] as const;
+
+/** The side drawer of every portfolio screen. It never closes itself. */
+export function Customdrawer() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + space.lg }]}
+      bounces={false}
+    >
+      <GradientCard
+        colors={HEADER_COLORS}
+        radius={0}
+        style={[styles.header, { paddingTop: insets.top + space.lg }]}
+      >
+        <View style={styles.picture}>
+          <MaterialIcon name="waving-hand" size={90} color={palette.white} />
+        </View>
+        <Text style={styles.headerLine}>{''}</Text>
+        <Text style={styles.headerLine}>{appTexts.drawerGreeting}</Text>
+      </GradientCard>
+      {entries.map((entry, index) => (
+        <Fragment key={entry.title}>
+          {index > 0 && <Divider style={styles.divider} />}
+          <DrawerRow
+            entry={entry}
+            onPress={() => (entry.url ? void openLink(entry.url) : navigation.push('Portfolio'))}
+          />
+        </Fragment>
+      ))}
+      <View style={styles.spacer} />
+      <Text style={styles.version}>{appTexts.version}</Text>
+    </ScrollView>
+  );
+}
+
+/** One tappable drawer row; link rows ripple, the Home row does not. */
+function DrawerRow({ entry, onPress }: { entry: Entry; onPress: () => void }) {
+  const content = (
+    <View style={styles.row}>
+      <MaterialIcon name={entry.icon} size={30} color={palette.onSurfaceVariant} />
+      <Text style={styles.rowTitle}>{entry.title}</Text>
+    </View>
+  );
+  return entry.url ? (
+    <TouchableRipple role="link" aria-label={entry.title} onPress={onPress}>
+      {content}
+    </TouchableRipple>
+  ) : (
+    <Pressable role="button" aria-label={entry.title} onPress={onPress}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1 },
+  header: {
+    minHeight: 161,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.sm,
+    marginBottom: space.sm,
+  },
+  picture: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
+  headerLine: { fontFamily: fonts.bold, fontSize: 20, color: palette.white },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    paddingHorizontal: space.lg,
+  },
+  rowTitle: { fontFamily: fonts.regular, fontSize: 18, color: palette.onSurface },
+  divider: { backgroundColor: palette.grey500, marginVertical: 7.5 },
+  spacer: { flex: 1 },
+  version: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: palette.black45,
+    textAlign: 'center',
+    paddingTop: space.lg,
+  },
+});

@@ -1,0 +1,34 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PaletteColor } from '../theme/palette';
+
+type Props = {
+  /** Left and right colours of the horizontal gradient. */
+  colors: readonly [PaletteColor, PaletteColor];
+  radius: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const START = { x: 0, y: 0.5 } as const;
+const END = { x: 1, y: 0.5 } as const;
+
+/** A rounded box filled left to right with a two-colour gradient. */
+export function GradientCard({ colors, radius, style, children }: Props) {
+  return (
+    <LinearGradient
+      colors={colors}
+      start={START}
+      end={END}
+      style={[styles.card, { borderRadius: radius }, style]}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { space } from '../theme/sizes';
+import { fonts } from '../theme/typography';
+import { Seperator } from './seperator';
+
+/** A section's separator bar and title. */
+export function SectionHeading({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <Seperator />
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { gap: space.md, alignSelf: 'stretch' },
+  title: { fontFamily: fonts.bold, fontSize: 25, color: palette.onSurface },
+});

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { GradientCard } from './gradientcard';
+
+const COLORS = [palette.blueA200, palette.black] as const;
+
+/** The short gradient bar above every section title. */
+export function Seperator() {
+  return <GradientCard colors={COLORS} radius={10} style={styles.bar} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { width: 70, height: 5, alignSelf: 'center' },
+});

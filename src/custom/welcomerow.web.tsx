@@ -1,0 +1,72 @@
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appTexts } from '../content/profile';
+import { easeInOut } from '../theme/motion';
+import { palette } from '../theme/palette';
+import { sizes } from '../theme/sizes';
+import { fonts } from '../theme/typography';
+
+// lottie-web writes into the data it is given, so every mount gets its own copy.
+const animationJson = JSON.stringify(require('../../assets/animations/loading.json'));
+
+function loadAnimation(container: HTMLElement): AnimationItem | null {
+  try {
+    return lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      animationData: JSON.parse(animationJson),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+  } catch {
+    // A broken file leaves the box empty; the greeting goes on.
+    return null;
+  }
+}
+
+/**
+ * "Welcome" beside the loading animation, growing from nothing to full size. One
+ * requestAnimationFrame loop sets the row's scale (ease-in-out) and the animation's frame
+ * (linear) together, without a React render per frame.
+ */
+export function WelcomeRow({ durationMs }: { durationMs: number }) {
+  const rowRef = useRef<View>(null);
+  const boxRef = useRef<View>(null);
+
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const row = rowRef.current as unknown as HTMLElement | null;
+    const box = boxRef.current as unknown as HTMLElement | null;
+    if (!row || !box) return undefined;
+    const player = loadAnimation(box);
+    const startedAt = performance.now();
+    let frame = 0;
+    const tick = (now: number) => {
+      const t = Math.min(Math.max((now - startedAt) / durationMs, 0), 1);
+      row.style.transform = `scale(${easeInOut(t)})`;
+      player?.goToAndStop(t * Math.max(player.totalFrames - 1, 0), true);
+      if (t < 1) frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => {
+      cancelAnimationFrame(frame);
+      player?.destroy();
+    };
+  }, [durationMs]);
+
+  return (
+    <View ref={rowRef} style={styles.row}>
+      <Text style={styles.welcome}>{appTexts.welcome}</Text>
+      <View ref={boxRef} style={styles.animation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', transform: [{ scale: 0 }] },
+  welcome: { fontFamily: fonts.regular, fontSize: 30, color: palette.blue500 },
+  animation: { width: sizes.lottieBox, height: sizes.lottieBox, overflow: 'hidden' },
+});

@@ -1,0 +1,65 @@
+import { Linking } from 'react-native';
+
+import { openLink } from './links';
+
+const openURL = jest.mocked(Linking.openURL);
+const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+
+beforeEach(() => {
+  openURL.mockReset();
+  debug.mockClear();
+});
+
+const site = 'https://kavrinvelloch.dev/';
+
+describe('openLink', () => {
+  test.each([
+    ['opened', site, () => openURL.mockResolvedValue(true), true, null],
+    ['opened on the web', site, () => openURL.mockResolvedValue(undefined), true, null],
+    [
+      'answered "not opened"',
+      site,
+      () => openURL.mockResolvedValue(false),
+      true,
+      `Could not launch ${site}`,
+    ],
+    [
+      'rejected',
+      site,
+      () => openURL.mockRejectedValue(new Error('No Activity found')),
+      true,
+      'No Activity found',
+    ],
+    [
+      'threw at once',
+      site,
+      () =>
+        openURL.mockImplementation(() => {
+          throw new Error('boom');
+        }),
+      true,
+      'boom',
+    ],
+    [
+      'given a malformed address',
+      'not a url',
+      () => openURL.mockResolvedValue(true),
+      false,
+      'Invalid URL: not a url',
+    ],
+    [
+      'given an address with no host',
+      'https://',
+      () => openURL.mockResolvedValue(true),
+      false,
+      'Invalid URL: https://',
+    ],
+  ])('when %s, it settles quietly', async (_case, url, arrange, asked, reason) => {
+    arrange();
+    await expect(openLink(url)).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (asked) expect(openURL).toHaveBeenCalledWith(url);
+    if (reason) expect(debug).toHaveBeenCalledWith(`Error launching URL: ${reason}`);
+    else expect(debug).not.toHaveBeenCalled();
+  });
+});

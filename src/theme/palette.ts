@@ -1,0 +1,46 @@
+/**
+ * Every colour the app draws with. Material names carry their exact palette values;
+ * components import these names and never write hex themselves.
+ */
+export const palette = {
+  /** Material Blue 500: the accent of bars, dialogs, menu, snackbar and Submit. */
+  blue500: '#2196F3',
+  /** Material Blue A200. */
+  blueA200: '#448AFF',
+  /** Material Pink 500: the project cards' ripple. */
+  pink500: '#E91E63',
+  /** Material Pink A200. */
+  pinkA200: '#FF4081',
+  /** Material Purple A200. */
+  purpleA200: '#E040FB',
+  /** Material Deep Purple A200. */
+  deepPurpleA200: '#7C4DFF',
+  /** Material Cyan 500. */
+  cyan500: '#00BCD4',
+  /** Material Red A200. */
+  redA200: '#FF5252',
+  /** Material Green 500: the OK and Honors & Rewards buttons. */
+  green500: '#4CAF50',
+  /** Material Grey 500: the drawer's dividers. */
+  grey500: '#9E9E9E',
+  black: '#000000',
+  white: '#FFFFFF',
+  /** Black at 45 % opacity (0x73000000): the version line and the form's shadow. */
+  black45: '#00000073',
+  /** Black at 54 % opacity (0x8A000000): the footer line. */
+  black54: '#0000008A',
+  /** 0xFFF0EDED: the contact form card. */
+  formCard: '#F0EDED',
+  /** 0xFF3F3E3E: the divider above the footer. */
+  footerDivider: '#3F3E3E',
+  /** The light theme's screen background (Material 3 surface). */
+  surface: '#FFFBFE',
+  /** The light theme's default text colour (Material 3 on-surface). */
+  onSurface: '#1C1B1F',
+  /** The light theme's default icon colour (Material 3 on-surface-variant). */
+  onSurfaceVariant: '#49454F',
+  /** Nothing drawn. */
+  transparent: 'transparent',
+} as const;
+
+export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -1,0 +1,17 @@
+/** Spacing and sizes in logical pixels. */
+export const space = {
+  xs: 4,
+  sm: 8,
+  md: 10,
+  lg: 16,
+  xl: 20,
+} as const;
+
+export const sizes = {
+  appBarHeight: 56,
+  drawerWidth: 304,
+  lottieBox: 200,
+  bannerHeight: 200,
+  photoRadius: 70,
+  photoHang: 60,
+} as const;

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { MyApp } from '../main';
 import { advance, pressBack, render, screen } from '../test-utils';
 import { Splash } from './splash';
-import type { ScreenProps } from './types';
 
 function rowScale() {
   const row = screen.getByText('Welcome').parent?.parent;
@@ -38,12 +37,11 @@ describe('Splash', () => {
   });
 
   test('a splash that goes away early never replaces anything', () => {
-    const replace = jest.fn();
-    const props = { navigation: { replace }, route: {} } as unknown as ScreenProps<'Splash'>;
-    const { unmount } = render(<Splash {...props} />);
+    const finish = jest.fn();
+    const { unmount } = render(<Splash onFinish={finish} />);
     advance(1000);
     unmount();
     advance(5000);
-    expect(replace).not.toHaveBeenCalled();
+    expect(finish).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,22 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { WelcomeRow } from '../custom/welcomerow';
 import { durations } from '../theme/motion';
 import { palette } from '../theme/palette';
-import type { ScreenProps } from './types';
 
-/** The greeting shown for three seconds at every start, then replaced for good. */
-export function Splash({ navigation }: ScreenProps<'Splash'>) {
+/** The greeting shown for three seconds at every start; then `onFinish` replaces it. */
+export function Splash({ onFinish }: { onFinish: () => void }) {
+  const finish = useRef(onFinish);
+  useEffect(() => {
+    finish.current = onFinish;
+  }, [onFinish]);
+
   useEffect(() => {
     // Cleared on unmount: a late tick must not replace a screen that is already gone.
-    const timer = setTimeout(() => navigation.replace('Portfolio'), durations.splash);
+    const timer = setTimeout(() => finish.current(), durations.splash);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, []);
 
   return (
     <View style={styles.screen}>

@@ -1,0 +1,251 @@
+// npm run bench: builds both exports, then loads the web app and a static page of the same
+// content in Chromium on a throttled phone profile and prints medians. It reports; it never fails
+// on a slow machine.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { writeBaseline } from './baseline.mjs';
+import { requireTs } from './load-ts.mjs';
+
+const { chromiumPath } = requireTs('../../e2e/support/chromium.ts');
+const { serveStatic } = requireTs('../../e2e/support/server.ts');
+
+const root = resolve(import.meta.dirname, '../..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+
+if (!process.argv.includes('--no-build')) {
+  execSync('npm run -s export:web && npm run -s export:android', { cwd: root, stdio: 'inherit' });
+}
+
+// ---- sizes on disk ----
+function files(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((path) => statSync(path).isFile());
+}
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+function sizes(paths) {
+  return paths.reduce(
+    (sum, path) => {
+      const data = readFileSync(path);
+      return { raw: sum.raw + data.length, gzip: sum.gzip + gzipSync(data, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+const isFont = (path) => ['.ttf', '.otf', '.woff', '.woff2'].includes(extname(path));
+const webFiles = files(join(root, 'dist'));
+const webJs = sizes(webFiles.filter((p) => p.endsWith('.js')));
+const webFonts = sizes(webFiles.filter(isFont));
+// Android assets are stored under hashes; the export's metadata names their types.
+const androidMeta = JSON.parse(readFileSync(join(root, 'dist-android/metadata.json'), 'utf8'));
+const { bundle, assets } = androidMeta.fileMetadata.android;
+const hermes = sizes([join(root, 'dist-android', bundle)]);
+const androidFonts = sizes(
+  assets.filter((a) => isFont(`.${a.ext}`)).map((a) => join(root, 'dist-android', a.path)),
+);
+
+// ---- the pages ----
+const baselineDir = mkdtempSync(join(tmpdir(), 'bench-static-'));
+writeBaseline(baselineDir, join(root, 'assets'));
+const app = await serveStatic(join(root, 'dist'));
+const baseline = await serveStatic(baselineDir);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+// Records paints, long tasks and one entry per display frame, from the very start.
+function instrument() {
+  const bench = { longTasks: [], frames: [], splashFrame: null, fcp: null };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const signature = () => {
+    const row = document.querySelector('[style*="scale("]');
+    const svg = document.querySelector('svg');
+    const shape = svg?.querySelector('g[transform]')?.getAttribute('transform') ?? '';
+    return [
+      row?.style.transform ?? '',
+      shape + (svg?.querySelector('path')?.getAttribute('d') ?? ''),
+    ];
+  };
+  const tick = (time) => {
+    const [scale, shape] = signature();
+    bench.frames.push([time, scale, shape]);
+    if (bench.splashFrame === null && shape && document.body.innerText.includes('Welcome')) {
+      bench.splashFrame = time;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
+const p95 = (xs) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
+const intervals = (times) => times.slice(1).map((t, i) => t - times[i]);
+
+async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+async function flingP95(page) {
+  const height = await page.evaluate(() =>
+    Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)),
+  );
+  await page.evaluate(() => (window.__bench.frames = []));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 206,
+    y: 700,
+    yDistance: -height,
+    speed: 6000,
+    gestureSourceType: 'touch',
+  });
+  const times = await page.evaluate(() => window.__bench.frames.map(([t]) => t));
+  return p95(intervals(times));
+}
+
+async function measure(url, isApp) {
+  const context = await browser.newContext(PHONE);
+  const outside = [];
+  await context.route(
+    (u) => !u.href.startsWith(url),
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    },
+  );
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  const out = {};
+  if (isApp) {
+    await page.getByText('Portfolio', { exact: true }).last().waitFor({ timeout: 20000 });
+  }
+  await page.waitForTimeout(1500);
+  const data = await page.evaluate(() => {
+    const b = window.__bench;
+    const nav = performance.getEntriesByType('navigation')[0];
+    const resources = performance.getEntriesByType('resource');
+    return {
+      ...b,
+      nav: [nav.responseEnd, nav.transferSize],
+      resources: resources.map((r) => [r.responseEnd, r.transferSize, r.name]),
+      now: performance.now(),
+    };
+  });
+  out.fcp = data.fcp;
+  out.tbt = data.longTasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+  const all = [data.nav, ...data.resources];
+  out.bytesAll = all.reduce((s, [, size]) => s + size, 0) / 1024;
+  if (isApp) {
+    const first = data.splashFrame;
+    out.splashFrame = first;
+    out.bytesSplash =
+      all.filter(([end]) => end <= first).reduce((s, [, size]) => s + size, 0) / 1024;
+    const splash = data.frames.filter(([t]) => t >= first && t <= first + 2900);
+    const gaps = intervals(splash.map(([t]) => t));
+    out.splashFramesOk = (100 * gaps.filter((g) => g <= 20).length) / Math.max(gaps.length, 1);
+    const fresh = splash.slice(1).filter(([, s, a], i) => s !== splash[i][1] && a !== splash[i][2]);
+    out.splashRedrawn = (100 * fresh.length) / Math.max(splash.length - 1, 1);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  out.heap = await heapMB(cdp);
+  out.fling = await flingP95(page);
+  if (isApp) {
+    const start = out.heap;
+    const pushed = [];
+    for (let i = 0; i < 10; i += 1) {
+      await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
+      await page.getByRole('button', { name: 'Home' }).last().click();
+      await page.waitForTimeout(300);
+      pushed.push(await heapMB(cdp));
+    }
+    out.perPush = (pushed.at(-1) - start) / 10;
+    for (let i = 0; i < 10; i += 1) {
+      await page.goBack();
+      await page.waitForTimeout(200);
+    }
+    await page.waitForTimeout(500);
+    out.heapAfterBacks = ((await heapMB(cdp)) / start - 1) * 100;
+  }
+  out.outside = outside.length;
+  await context.close();
+  return out;
+}
+
+const results = { app: [], static: [] };
+for (let i = 0; i < RUNS; i += 1) {
+  results.app.push(await measure(app.url, true));
+  results.static.push(await measure(baseline.url, false));
+  process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+}
+await browser.close();
+app.server.close();
+baseline.server.close();
+
+const rows = [
+  ['first contentful paint (ms)', 'fcp'],
+  ['first splash frame (ms)', 'splashFrame', 'fcp'],
+  ['total blocking time (ms)', 'tbt'],
+  ['bytes before splash frame (KB)', 'bytesSplash'],
+  ['bytes until settled (KB)', 'bytesAll'],
+  ['splash frames within 20 ms (%)', 'splashFramesOk'],
+  ['splash frames at a new progress (%)', 'splashRedrawn'],
+  ['fling scroll p95 frame interval (ms)', 'fling'],
+  ['JS heap after GC (MB)', 'heap'],
+  ['heap per pushed screen (MB)', 'perPush'],
+  ['heap after 10 pushes and 10 backs (% vs start)', 'heapAfterBacks'],
+  ['requests to other hosts', 'outside'],
+];
+const fmt = (x) => (Math.abs(x) >= 100 ? x.toFixed(0) : x.toFixed(1));
+console.log(
+  `\nChromium, ${PHONE.viewport.width}x${PHONE.viewport.height} phone, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} loads each`,
+);
+for (const [name, key, staticKey = key] of rows) {
+  const xs = results.app.map((r) => r[key]).filter((x) => typeof x === 'number');
+  if (xs.length === 0) continue;
+  const base = results.static.map((r) => r[staticKey]).filter((x) => typeof x === 'number');
+  const ratio =
+    base.length && median(base) > 0
+      ? `  (static ${fmt(median(base))}, ratio ${(median(xs) / median(base)).toFixed(2)})`
+      : '';
+  console.log(
+    `${name}: ${fmt(median(xs))} (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})${ratio}`,
+  );
+}
+console.log(`web JS: ${kb(webJs.raw)} raw, ${kb(webJs.gzip)} gzip`);
+console.log(`web fonts: ${kb(webFonts.raw)} raw, ${kb(webFonts.gzip)} gzip`);
+console.log(`Hermes bundle: ${kb(hermes.raw)}`);
+console.log(`Android fonts: ${kb(androidFonts.raw)}`);

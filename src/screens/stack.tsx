@@ -1,0 +1,41 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+
+import { appTexts } from '../content/profile';
+import { PortfolioRoute } from './portfolioroute';
+import { Splash } from './splash';
+import type { RootStackParamList, ScreenProps } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Web history follows the stack, but the address never changes: every load starts at the
+// splash, and the static export works under any base path.
+const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: () => window.location.pathname + window.location.search,
+};
+
+const documentTitle = { formatter: () => appTexts.name };
+const screenOptions = { headerShown: false } as const;
+
+/** The splash as the stack's first entry: when it is done, it replaces itself for good. */
+function SplashRoute({ navigation }: ScreenProps<'Splash'>) {
+  const finish = useCallback(() => navigation.replace('Portfolio'), [navigation]);
+  return <Splash onFinish={finish} />;
+}
+
+/** The screen stack: the splash (on Android), then one or more portfolio screens. */
+export function AppStack({ firstScreen }: { firstScreen: keyof RootStackParamList }) {
+  return (
+    <NavigationContainer linking={linking} documentTitle={documentTitle}>
+      <Stack.Navigator initialRouteName={firstScreen} screenOptions={screenOptions}>
+        <Stack.Screen name="Splash" component={SplashRoute} />
+        <Stack.Screen name="Portfolio" component={PortfolioRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

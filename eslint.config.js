@@ -17,6 +17,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Web fonts are WOFF2 assets, added to Metro's asset types in metro.config.js.
+    files: ['src/**/*.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Jest's module mocks are written with require().
     files: ['jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

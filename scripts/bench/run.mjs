@@ -54,7 +54,7 @@ const androidMeta = JSON.parse(readFileSync(join(root, 'dist-android/metadata.js
 const { bundle, assets } = androidMeta.fileMetadata.android;
 const hermes = sizes([join(root, 'dist-android', bundle)]);
 const androidFonts = sizes(
-  assets.filter((a) => isFont(`.${a.ext}`)).map((a) => join(root, 'dist-android', a.path)),
+  assets.filter((a) => isFont(`asset.${a.ext}`)).map((a) => join(root, 'dist-android', a.path)),
 );
 
 // ---- the pages ----

@@ -1,7 +1,10 @@
+import type { BrandIconName, SolidIconName } from '../theme/iconnames';
 import { palette, type PaletteColor } from '../theme/palette';
 
-/** A Font Awesome 6 glyph: the brands font, or the solid one. */
-export type Glyph = { readonly font: 'brands' | 'solid'; readonly name: string };
+/** A Font Awesome 6 glyph: from the brands font, or the solid one. */
+export type Glyph =
+  | { readonly font: 'brands'; readonly name: BrandIconName }
+  | { readonly font: 'solid'; readonly name: SolidIconName };
 
 export type TechSkill = {
   readonly label: string;

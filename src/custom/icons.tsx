@@ -1,12 +1,26 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Glyph } from '../content/skills';
+import { fontFiles } from '../theme/fontfiles';
+import type { MaterialIconName } from '../theme/iconnames';
 import type { PaletteColor } from '../theme/palette';
+import { glyphMaps } from './glyphmaps';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialIconName };
+
+// Icon fonts cut down to the glyphs in use (see src/theme/iconnames.ts).
+const Material = createIconSet(
+  glyphMaps.PortfolioMaterial,
+  'PortfolioMaterial',
+  fontFiles.PortfolioMaterial,
+);
+const Brands = createIconSet(
+  glyphMaps.PortfolioBrands,
+  'PortfolioBrands',
+  fontFiles.PortfolioBrands,
+);
+const Solid = createIconSet(glyphMaps.PortfolioSolid, 'PortfolioSolid', fontFiles.PortfolioSolid);
 
 type IconProps<Name> = {
   name: Name;
@@ -17,20 +31,15 @@ type IconProps<Name> = {
 
 /** A decorative Material icon: screen readers skip it, so its control carries the label. */
 export function MaterialIcon({ name, size = 24, color, style }: IconProps<MaterialIconName>) {
-  return <MaterialIcons name={name} size={size} color={color} style={style} aria-hidden />;
+  return <Material name={name} size={size} color={color} style={style} aria-hidden />;
 }
 
 /** A decorative Font Awesome 6 glyph, from the brands or the solid font. */
 export function GlyphIcon({ name, size = 24, color, style }: IconProps<Glyph>) {
-  const font = name.font === 'brands' ? { brand: true } : { solid: true };
-  return (
-    <FontAwesome6
-      name={name.name as ComponentProps<typeof FontAwesome6>['name']}
-      {...font}
-      size={size}
-      color={color}
-      style={style}
-      aria-hidden
-    />
+  const props = { size, color, style, 'aria-hidden': true } as const;
+  return name.font === 'brands' ? (
+    <Brands name={name.name} {...props} />
+  ) : (
+    <Solid name={name.name} {...props} />
   );
 }

@@ -1,3 +1,5 @@
+import { fontFiles } from './fontfiles';
+
 /**
  * Poppins in the two weights the app uses. Each weight is its own family, because that is how
  * expo-font registers fonts on every platform; never add fontWeight on top, or the web would
@@ -8,8 +10,8 @@ export const fonts = {
   bold: 'Poppins_700Bold',
 } as const;
 
-/** Font files by family name, for expo-font. */
+/** The text fonts, loaded at start. Icon fonts load with the first icon drawn. */
 export const fontSources = {
-  [fonts.regular]: require('../../assets/fonts/Poppins_400Regular.ttf'),
-  [fonts.bold]: require('../../assets/fonts/Poppins_700Bold.ttf'),
+  [fonts.regular]: fontFiles.Poppins_400Regular,
+  [fonts.bold]: fontFiles.Poppins_700Bold,
 };

@@ -48,13 +48,15 @@ describe('start-up', () => {
     await app.page.evaluate(() => document.fonts.ready);
     const families = await app.page.evaluate(() => [
       ...new Set(
-        [...document.querySelectorAll('div[dir], div')]
+        [...document.querySelectorAll('body *')]
           .filter((el) => el.childNodes[0]?.nodeType === 3)
           .map((el) => getComputedStyle(el).fontFamily),
       ),
     ]);
     // Icon glyphs keep their own fonts.
-    const textFamilies = families.filter((family) => !/material|fontawesome/i.test(family));
+    const textFamilies = families.filter(
+      (family) => !/^Portfolio(Material|Brands|Solid)/.test(family),
+    );
     expect(textFamilies.length).toBeGreaterThan(0);
     for (const family of textFamilies) expect(family).toMatch(/^Poppins_(400Regular|700Bold)/);
     expect(await app.page.evaluate(() => document.fonts.check('16px Poppins_400Regular'))).toBe(

@@ -1,10 +1,9 @@
-import { Drawer } from 'react-native-drawer-layout';
+import { advance, pressBack, renderPortfolio, screen } from '../test-utils';
 
-import { pressBack, renderPortfolio, screen } from '../test-utils';
-
-// The drawer's slide runs on the UI thread, which Jest does not drive; its state is what we
-// can see here, and the browser tests watch it open for real.
-const drawersOpen = () => screen.UNSAFE_getAllByType(Drawer).map((drawer) => drawer.props.open);
+const openDrawer = async (user: Awaited<ReturnType<typeof renderPortfolio>>) => {
+  await user.press(screen.getAllByRole('button', { name: 'Open navigation menu' }).at(-1)!);
+  advance(300);
+};
 
 describe('Portfolio frame', () => {
   test('shows the bar and the five section headings in order', async () => {
@@ -20,20 +19,39 @@ describe('Portfolio frame', () => {
     ]);
   });
 
-  test('the menu button opens the drawer', async () => {
+  test('the menu button opens the drawer; the scrim and back close it', async () => {
     const user = await renderPortfolio();
-    expect(drawersOpen()).toEqual([false]);
-    await user.press(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(drawersOpen()).toEqual([true]);
+    expect(screen.queryByRole('link', { name: 'Resume/CV' })).toBeNull();
+
+    await openDrawer(user);
+    expect(screen.getByRole('link', { name: 'Resume/CV' })).toBeOnTheScreen();
+    expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
+    // The page under the drawer is hidden from screen readers while it is open.
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Close navigation menu' }));
+    advance(300);
+    expect(screen.queryByRole('link', { name: 'Resume/CV' })).toBeNull();
+
+    await openDrawer(user);
+    pressBack();
+    advance(300);
+    expect(screen.queryByRole('link', { name: 'Resume/CV' })).toBeNull();
+    expect(screen.getByText('Portfolio')).toBeOnTheScreen();
   });
 
   test('"Home" pushes a fresh screen; back returns to the first with its drawer open', async () => {
     const user = await renderPortfolio();
-    await user.press(screen.getByRole('button', { name: 'Open navigation menu' }));
-    await user.press(screen.getByText('Home', { includeHiddenElements: true }));
-    expect(drawersOpen()).toEqual([true, false]);
+    await openDrawer(user);
+    await user.press(screen.getByRole('button', { name: 'Home' }));
+    advance(300);
+    // Two screens; only the first one's drawer is open.
+    expect(screen.getAllByText('Portfolio', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('Version 1.0.0', { includeHiddenElements: true })).toHaveLength(1);
 
     pressBack();
-    expect(drawersOpen()).toEqual([true]);
+    advance(300);
+    expect(screen.getAllByText('Portfolio', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByRole('link', { name: 'Resume/CV' })).toBeOnTheScreen();
   });
 });

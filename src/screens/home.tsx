@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { Appbar } from 'react-native-paper';
 
 import { Customdrawer } from '../custom/customdrawer';
+import { DrawerLayout, useBackClosesDrawer } from '../custom/drawerlayout';
 import { MaterialIcon } from '../custom/icons';
 import { SectionHeading } from '../custom/sectionheading';
 import { appTexts, sections } from '../content/profile';
@@ -23,15 +23,14 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useBackClosesDrawer(drawerOpen, closeDrawer);
 
   return (
-    <Drawer
+    <DrawerLayout
       open={drawerOpen}
       onOpen={openDrawer}
       onClose={closeDrawer}
       renderDrawerContent={renderDrawer}
-      drawerStyle={styles.drawer}
-      overlayStyle={styles.scrim}
     >
       <View style={styles.screen}>
         <StatusBar barStyle="light-content" />
@@ -58,7 +57,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           </View>
         </ScrollView>
       </View>
-    </Drawer>
+    </DrawerLayout>
   );
 }
 
@@ -68,6 +67,4 @@ const styles = StyleSheet.create({
   barTitle: { fontFamily: fonts.bold, color: palette.white, letterSpacing: 1.5 },
   page: { alignItems: 'center', paddingBottom: space.xl },
   column: { alignSelf: 'stretch', alignItems: 'flex-start', gap: space.md, padding: space.md },
-  drawer: { width: sizes.drawerWidth, backgroundColor: palette.surface },
-  scrim: { backgroundColor: palette.black54 },
 });

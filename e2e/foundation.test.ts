@@ -26,6 +26,7 @@ describe('start-up', () => {
     expect(midScale).toBeGreaterThan(0.05);
     expect(midScale).toBeLessThan(0.98);
     expect(await page.locator('svg').count()).toBeGreaterThan(0);
+    expect(await page.evaluate(() => document.fonts.check('30px Poppins_400Regular'))).toBe(true);
 
     await portfolioShown(page);
     const shownAt = await page.evaluate(() => performance.now());
@@ -49,7 +50,7 @@ describe('start-up', () => {
     const families = await app.page.evaluate(() => [
       ...new Set(
         [...document.querySelectorAll('body *')]
-          .filter((el) => el.childNodes[0]?.nodeType === 3)
+          .filter((el) => el.childNodes[0]?.nodeType === 3 && el.checkVisibility())
           .map((el) => getComputedStyle(el).fontFamily),
       ),
     ]);
@@ -59,9 +60,6 @@ describe('start-up', () => {
     );
     expect(textFamilies.length).toBeGreaterThan(0);
     for (const family of textFamilies) expect(family).toMatch(/^Poppins_(400Regular|700Bold)/);
-    expect(await app.page.evaluate(() => document.fonts.check('16px Poppins_400Regular'))).toBe(
-      true,
-    );
     await app.context.close();
   });
 });

@@ -43,7 +43,7 @@ export async function openApp(
   {
     waitForPortfolio = true,
     viewport = PHONE,
-  }: { waitForPortfolio?: boolean; viewport?: typeof PHONE } = {},
+  }: { waitForPortfolio?: boolean; viewport?: { width: number; height: number } } = {},
 ): Promise<App> {
   const context = await browser.newContext({ viewport });
   const outside: string[] = [];

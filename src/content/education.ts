@@ -13,3 +13,6 @@ export const education = [
     detail: 'Corvessa Engineering College, Brenhollow, Corvessa',
   },
 ] as const satisfies readonly Entry[];
+
+/** The label of the button under the education entries, which opens `links.honors`. */
+export const honorsLabel = 'Honors & Rewards';

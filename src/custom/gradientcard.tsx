@@ -8,6 +8,8 @@ type Props = {
   /** Left and right colours of the horizontal gradient. */
   colors: readonly [PaletteColor, PaletteColor];
   radius: number;
+  /** A CSS box shadow, from `shadows` in the theme. */
+  shadow?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -15,14 +17,14 @@ type Props = {
 const START = { x: 0, y: 0.5 } as const;
 const END = { x: 1, y: 0.5 } as const;
 
-/** A rounded box filled left to right with a two-colour gradient. */
-export function GradientCard({ colors, radius, style, children }: Props) {
+/** A rounded box filled left to right with a two-colour gradient, optionally casting a shadow. */
+export function GradientCard({ colors, radius, shadow, style, children }: Props) {
   return (
     <LinearGradient
       colors={colors}
       start={START}
       end={END}
-      style={[styles.card, { borderRadius: radius }, style]}
+      style={[styles.card, { borderRadius: radius, boxShadow: shadow }, style]}
     >
       {children}
     </LinearGradient>

@@ -10,6 +10,10 @@ import { appTexts, sections } from '../content/profile';
 import { palette } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
+import { Education, Experience } from './sections/history';
+import { About, Identity, ProfileBanner } from './sections/profile';
+import { ProjectRow } from './sections/projects';
+import { SkillRows } from './sections/skills';
 import type { ScreenProps } from './types';
 
 const renderDrawer = () => <Customdrawer />;
@@ -48,11 +52,19 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           overScrollMode="always"
           contentContainerStyle={styles.page}
         >
+          <ProfileBanner />
+          <View style={styles.photoGap} />
+          <Identity />
           <View style={styles.column}>
+            <About />
             <SectionHeading title={sections.skills} />
+            <SkillRows />
             <SectionHeading title={sections.projects} />
+            <ProjectRow />
             <SectionHeading title={sections.education} />
+            <Education />
             <SectionHeading title={sections.experience} />
+            <Experience />
             <SectionHeading title={sections.contact} />
           </View>
         </ScrollView>
@@ -66,5 +78,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: palette.blue500, height: sizes.appBarHeight },
   barTitle: { fontFamily: fonts.bold, color: palette.white, letterSpacing: 1.5 },
   page: { alignItems: 'center', paddingBottom: space.xl },
+  photoGap: { height: sizes.photoHang },
   column: { alignSelf: 'stretch', alignItems: 'flex-start', gap: space.md, padding: space.md },
 });

@@ -1,0 +1,354 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { honorsLabel } from '../src/content/education';
+import { links } from '../src/content/links';
+import { profile } from '../src/content/profile';
+import { projects } from '../src/content/projects';
+import { techSkills } from '../src/content/skills';
+import { palette } from '../src/theme/palette';
+import { launch, openApp, popupAddress, until, type App } from './support/app';
+
+const artifacts = resolve(__dirname, 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+
+/** A palette colour as the browser reports it. */
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator} has no box`);
+  return found;
+};
+
+/** Saves the part of the page from the top of `first` to the bottom of `last`. */
+async function shoot(page: Page, name: string, first: Locator, last: Locator) {
+  await first.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  const top = await box(first);
+  const bottom = await box(last);
+  const width = page.viewportSize()!.width;
+  await page.screenshot({
+    path: resolve(artifacts, `${name}.png`),
+    clip: { x: 0, y: top.y - 10, width, height: bottom.y + bottom.height - top.y + 20 },
+  });
+}
+
+/** The left and right colours of the gradient behind a text. */
+const gradientBehind = (text: Locator) =>
+  text.evaluate((node) => {
+    for (let el: Element | null = node; el; el = el.parentElement) {
+      const image = getComputedStyle(el).backgroundImage;
+      if (image.startsWith('linear-gradient')) return image;
+    }
+    return null;
+  });
+
+const banner = (page: Page) => page.getByTestId('banner');
+const photo = (page: Page) => page.getByRole('img', { name: 'Kavrin Velloch' });
+const projectCard = (page: Page, title: string) =>
+  page.getByRole('link', { name: `${title} on GitHub` });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+
+describe('at phone size', () => {
+  let app: App;
+  let page: Page;
+  beforeAll(async () => {
+    app = await openApp(browser);
+    page = app.page;
+    await page.evaluate(() => document.fonts.ready);
+  });
+  afterAll(() => app.context.close());
+  afterEach(() => expect(app.problems).toEqual([]));
+
+  test('screenshots of the header, the skills and the projects', async () => {
+    await page.waitForTimeout(300);
+    await shoot(page, 'header', banner(page), page.getByText('Ostermere', { exact: true }));
+    await shoot(
+      page,
+      'skills',
+      page.getByRole('heading', { name: 'Skills' }),
+      page.getByText('English', { exact: true }),
+    );
+    await shoot(
+      page,
+      'projects',
+      page.getByRole('heading', { name: 'Featured Projects' }),
+      projectCard(page, 'Pageloft'),
+    );
+  });
+
+  test('the banner is 200 high, full width, square on top and rounded 90 below', async () => {
+    await banner(page).scrollIntoViewIfNeeded();
+    const { width, height } = await box(banner(page));
+    expect(width).toBe(page.viewportSize()!.width);
+    expect(height).toBe(200);
+    const style = await banner(page).evaluate((el) => {
+      const css = getComputedStyle(el);
+      return {
+        top: [css.borderTopLeftRadius, css.borderTopRightRadius],
+        bottom: [css.borderBottomLeftRadius, css.borderBottomRightRadius],
+        border: [css.borderTopWidth, css.borderBottomWidth, css.borderLeftWidth, css.borderColor],
+      };
+    });
+    expect(style).toEqual({
+      top: ['0px', '0px'],
+      bottom: ['90px', '90px'],
+      border: ['1px', '1px', '1px', rgb(palette.black)],
+    });
+  });
+
+  test('the round photo is 140 across, overlaps the banner by 80 and hangs 60 below', async () => {
+    const frame = await box(banner(page));
+    const circle = await box(photo(page));
+    expect([circle.width, circle.height]).toEqual([140, 140]);
+    expect(frame.y + frame.height - circle.y).toBe(80);
+    expect(circle.y + circle.height - (frame.y + frame.height)).toBe(60);
+    expect(circle.x + circle.width / 2).toBe(frame.x + frame.width / 2);
+    const radius = await photo(page).evaluate((el) => getComputedStyle(el).borderRadius);
+    expect(radius).toBe('70px');
+    // Drawn over the banner, and not cut off where it hangs below it.
+    const centre = circle.x + circle.width / 2;
+    const onTop = await photo(page).evaluate(
+      // No destructuring in here: the test's compiler would rewrite it with its own helpers.
+      (el, points) => points.map((at) => el.contains(document.elementFromPoint(at[0]!, at[1]!))),
+      [
+        [centre, frame.y + frame.height - 40],
+        [centre, frame.y + frame.height + 50],
+      ],
+    );
+    expect(onTop).toEqual([true, true]);
+  });
+
+  test('the name is two-tone and the locality has its blue icon', async () => {
+    const colours = await page
+      .getByText('Kavrin Velloch')
+      .evaluate((el) =>
+        [...el.children].map((part) => [part.textContent, getComputedStyle(part).color]),
+      );
+    expect(colours).toEqual([
+      ['Kavrin', rgb(palette.pinkA200)],
+      [' Velloch', rgb(palette.blue500)],
+    ]);
+    const icon = await page.getByText(profile.locality, { exact: true }).evaluate((el) => {
+      const glyph = getComputedStyle(el.previousElementSibling!);
+      return [glyph.fontFamily, glyph.color, glyph.fontSize];
+    });
+    expect(icon).toEqual([expect.stringMatching(/material/i), rgb(palette.blue500), '25px']);
+  });
+
+  test.each(techSkills.map((skill) => [skill.label, skill.startColor, skill.endColor] as const))(
+    'the "%s" chip runs from %s to %s',
+    async (label, start, end) => {
+      const gradient = await gradientBehind(page.getByText(label, { exact: true }));
+      expect(gradient).toBe(`linear-gradient(90deg, ${rgb(start)}, ${rgb(end)})`);
+    },
+  );
+
+  test('"Git/GitHub" runs from black to Purple A200, and card 1 from black to Blue 500', async () => {
+    expect(await gradientBehind(page.getByText('Git/GitHub', { exact: true }))).toBe(
+      'linear-gradient(90deg, rgb(0, 0, 0), rgb(224, 64, 251))',
+    );
+    expect(await gradientBehind(page.getByText('Pageloft', { exact: true }))).toBe(
+      'linear-gradient(90deg, rgb(0, 0, 0), rgb(33, 150, 243))',
+    );
+  });
+
+  test('"  Docker" keeps its two leading spaces, and they take room', async () => {
+    const docker = page.getByText('Docker', { exact: false });
+    const measured = await docker.evaluate((el) => {
+      const text = el.firstChild!;
+      const width = (from: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, text.textContent!.length);
+        return range.getBoundingClientRect().width;
+      };
+      return { text: el.textContent, spaces: width(0) - width(2) };
+    });
+    expect(measured.text).toBe('  Docker');
+    expect(measured.spaces).toBeGreaterThan(6);
+  });
+
+  test('a tap on a card shows a Pink 500 ripple and opens its repository', async () => {
+    const card = projectCard(page, 'Tendwell');
+    await card.scrollIntoViewIfNeeded();
+    const { x, y, width, height } = await box(card);
+    const opened = await popupAddress(app, async () => {
+      await page.mouse.move(x + width / 2, y + height / 2);
+      await page.mouse.down();
+      const ripple = await until(
+        () =>
+          card.evaluate((el) => {
+            const span = el.querySelector('[data-paper-ripple] > span');
+            return span && getComputedStyle(span).backgroundColor;
+          }),
+        Boolean,
+      );
+      expect(ripple).toBe(rgb(palette.pink500));
+      await page.mouse.up();
+    });
+    expect(opened).toBe(links.projects.tendwell);
+  });
+
+  test.each(projects.map((project) => [project.title, project.url]))(
+    'clicking "%s" opens %s outside the app',
+    async (title, url) => {
+      const opened = await popupAddress(app, () => projectCard(page, title).click());
+      expect(opened).toBe(url);
+      expect(app.outside.at(-1)).toBe(url);
+    },
+  );
+
+  test('"Honors & Rewards" is a green link to the honours page', async () => {
+    const button = page.getByRole('link', { name: honorsLabel });
+    const colour = await button.evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const { backgroundColor } = getComputedStyle(node);
+        if (backgroundColor !== 'rgba(0, 0, 0, 0)') return backgroundColor;
+      }
+      return null;
+    });
+    expect(colour).toBe(rgb(palette.green500));
+    expect(await popupAddress(app, () => button.click())).toBe(links.honors);
+  });
+
+  test('a finger drag scrolls the project row and opens nothing; a finger tap opens', async () => {
+    const card = projectCard(page, 'Pageloft');
+    // The row's own scroll position, optionally put back to the start first.
+    const scrolled = (reset = false) =>
+      card.evaluate((el, toStart) => {
+        let node: Element | null = el;
+        while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
+        if (!node) throw new Error('no sideways scroller around the card');
+        if (toStart) node.scrollLeft = 0;
+        return node.scrollLeft;
+      }, reset);
+    expect(await scrolled(true)).toBe(0);
+    await card.scrollIntoViewIfNeeded();
+    const { x, y, width, height } = await box(card);
+    const at = { x: Math.round(x + width / 2), y: Math.round(y + height / 2) };
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      points: { x: number; y: number }[],
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+
+    const seen = app.outside.length;
+    const popups: unknown[] = [];
+    const onPopup = (opened: unknown) => popups.push(opened);
+    app.context.on('page', onPopup);
+    // A finger put down on the card and drawn 150 to the left, a frame at a time.
+    await touch('touchStart', [at]);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', [{ x: at.x - step * 15, y: at.y }]);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', []);
+    await page.waitForTimeout(500);
+    app.context.off('page', onPopup);
+    expect(await scrolled()).toBeGreaterThan(100);
+    expect(popups).toEqual([]);
+    expect(app.outside.length).toBe(seen);
+
+    // The same finger without the drag opens the card's address.
+    expect(await scrolled(true)).toBe(0);
+    const opened = await popupAddress(app, async () => {
+      await touch('touchStart', [at]);
+      await touch('touchEnd', []);
+    });
+    expect(opened).toBe(links.projects.pageloft);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await cdp.detach();
+  });
+});
+
+describe('on a 320-wide screen', () => {
+  test('nothing overflows and the photo stays centred', async () => {
+    const app = await openApp(browser, { viewport: { width: 320, height: 640 } });
+    const { page } = app;
+    await page.evaluate(() => document.fonts.ready);
+    // Everything on the page, leaving out what is inside the sideways rows.
+    const overflow = await banner(page).evaluate((banner) => {
+      const scrollsSideways = (el: Element) => getComputedStyle(el).overflowX === 'auto';
+      let pageScroller = banner.parentElement!;
+      while (getComputedStyle(pageScroller).overflowY !== 'auto') {
+        pageScroller = pageScroller.parentElement!;
+      }
+      const inSideRow = (el: Element) => {
+        for (
+          let node = el.parentElement;
+          node && node !== pageScroller;
+          node = node.parentElement
+        ) {
+          if (scrollsSideways(node)) return true;
+        }
+        return false;
+      };
+      return [...pageScroller.querySelectorAll('*')]
+        .filter((el) => !inSideRow(el))
+        .map((el) => ({ el, rect: el.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.width > 0 && (rect.left < -0.5 || rect.right > innerWidth + 0.5))
+        .map(({ el }) => `${el.tagName} "${el.textContent?.slice(0, 30)}"`);
+    });
+    expect(overflow).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320);
+    const circle = await box(photo(page));
+    expect(circle.x + circle.width / 2).toBe(160);
+    // The About paragraph wraps instead of running off the card.
+    const about = await box(page.getByText(/^I'm a recent graduate/));
+    expect(about.width).toBeLessThanOrEqual(320);
+    expect(about.height).toBeGreaterThan(100);
+    await shoot(page, 'header-320', banner(page), page.getByText('Ostermere', { exact: true }));
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('when the images cannot load', () => {
+  test('the banner keeps its frame, the photo its circle, and nothing is said', async () => {
+    const app = await openApp(browser, { waitForPortfolio: false });
+    const refused: string[] = [];
+    await app.context.route(/\/(bg|pfp)\.[^/]*\.(png|jpg)$/, (route) => {
+      refused.push(route.request().url());
+      return route.abort();
+    });
+    await app.page.reload();
+    await app.page.getByText('Portfolio', { exact: true }).last().waitFor({ timeout: 10000 });
+    const { page } = app;
+    await until(
+      () => Promise.resolve(refused.length),
+      (count) => count >= 2,
+    );
+    const frame = await box(banner(page));
+    expect(frame.height).toBe(200);
+    const style = await banner(page).evaluate((el) => {
+      const css = getComputedStyle(el);
+      return [css.borderBottomLeftRadius, css.borderTopWidth, css.borderTopColor];
+    });
+    expect(style).toEqual(['90px', '1px', rgb(palette.black)]);
+    expect(await box(photo(page))).toMatchObject({ width: 140, height: 140 });
+    // The page still shows everything after the header, and no error text.
+    await page.getByText(profile.title, { exact: true }).waitFor();
+    expect(await page.getByText(/error|failed|could not/i).count()).toBe(0);
+    const real = app.problems.filter((line) => !/Failed to load resource/.test(line));
+    expect(real).toEqual([]);
+    await shoot(
+      page,
+      'header-no-images',
+      banner(page),
+      page.getByText('Ostermere', { exact: true }),
+    );
+    await app.context.close();
+  });
+});

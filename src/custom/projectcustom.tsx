@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { openLink } from '../links';
+import { palette, type PaletteColor } from '../theme/palette';
+import { space } from '../theme/sizes';
+import { fonts } from '../theme/typography';
+import { GradientCard } from './gradientcard';
+
+type Props = {
+  /** The repository page the card opens. */
+  url: string;
+  /** Drawn at the top, complete with its size and colour. */
+  icon: ReactElement;
+  title: string;
+  subtitle: string;
+  startColor: PaletteColor;
+  endColor: PaletteColor;
+};
+
+const RIPPLE = { color: palette.pink500, radius: 50 } as const;
+
+/** A featured project: a gradient card that opens the project's repository when tapped. */
+export function ProjectCustom({ url, icon, title, subtitle, startColor, endColor }: Props) {
+  return (
+    <GradientCard colors={[startColor, endColor]} radius={10}>
+      {/* rippleColor draws the web's ripple, background the Android one with its radius.
+          Every project address is a GitHub repository page, which the label names. */}
+      <TouchableRipple
+        role="link"
+        aria-label={`${title} on GitHub`}
+        rippleColor={RIPPLE.color}
+        background={RIPPLE}
+        onPress={() => void openLink(url)}
+        style={styles.target}
+      >
+        <>
+          {icon}
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </>
+      </TouchableRipple>
+    </GradientCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.md },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: palette.white },
+  subtitle: { fontFamily: fonts.regular, fontSize: 18, color: palette.white },
+});

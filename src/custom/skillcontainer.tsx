@@ -1,0 +1,36 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { Glyph } from '../content/skills';
+import { palette, type PaletteColor } from '../theme/palette';
+import { space } from '../theme/sizes';
+import { fonts } from '../theme/typography';
+import { GradientCard } from './gradientcard';
+import { GlyphIcon } from './icons';
+
+type Props = {
+  label: string;
+  startColor: PaletteColor;
+  endColor: PaletteColor;
+  icon: Glyph;
+};
+
+/** A skill chip with a Font Awesome glyph before its label. */
+export function Skillcontainer({ label, startColor, endColor, icon }: Props) {
+  return (
+    <GradientCard colors={[startColor, endColor]} radius={10} style={styles.chip}>
+      <GlyphIcon name={icon} color={palette.white} />
+      <Text style={styles.label}>{label}</Text>
+    </GradientCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+  },
+  label: { fontFamily: fonts.regular, fontSize: 18, color: palette.white },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette, type PaletteColor } from '../theme/palette';
+import { space } from '../theme/sizes';
+import { fonts } from '../theme/typography';
+import { GradientCard } from './gradientcard';
+
+type Props = {
+  label: string;
+  startColor: PaletteColor;
+  endColor: PaletteColor;
+};
+
+/** A skill chip with its label alone; not to be confused with `Skillcontainer`, which has a glyph. */
+export function SkillContainer({ label, startColor, endColor }: Props) {
+  return (
+    <GradientCard colors={[startColor, endColor]} radius={10} style={styles.chip}>
+      <View style={styles.lead} />
+      <Text style={styles.label}>{label}</Text>
+    </GradientCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md },
+  lead: { width: space.sm },
+  label: { fontFamily: fonts.regular, fontSize: 18, color: palette.white },
+});

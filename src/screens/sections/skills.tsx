@@ -1,0 +1,28 @@
+import { SideRow } from '../../custom/siderow';
+import { Skillcontainer } from '../../custom/skillcontainer';
+import { SkillContainer } from '../../custom/skillcontainer2';
+import { languages, softSkills, techSkills } from '../../content/skills';
+import { palette } from '../../theme/palette';
+
+/** The three sideways-scrolling rows of skill chips: technical, soft, languages. */
+export function SkillRows() {
+  return (
+    <>
+      <SideRow>
+        {techSkills.map((skill) => (
+          <Skillcontainer key={skill.label} {...skill} />
+        ))}
+      </SideRow>
+      <SideRow>
+        {softSkills.map((skill) => (
+          <SkillContainer key={skill.label} {...skill} endColor={palette.black} />
+        ))}
+      </SideRow>
+      <SideRow>
+        {languages.map((skill) => (
+          <SkillContainer key={skill.label} {...skill} endColor={palette.black} />
+        ))}
+      </SideRow>
+    </>
+  );
+}

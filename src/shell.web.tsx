@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Splash } from './screens/splash';
 
@@ -6,8 +7,9 @@ type StackModule = typeof import('./screens/stack');
 
 /**
  * On the web the splash carries only itself. The stack, the portfolio and everything under them
- * are a separate chunk, fetched once the splash has drawn its first frame and shown when both are
- * done. The web stack has no transition to lose, and the splash never enters the history.
+ * are a separate chunk, fetched once the splash has drawn its first frame and rendered behind it
+ * in a transition, which React slices so the splash keeps its frame rate. At 3 s the splash just
+ * steps aside. The web stack has no transition to lose, and the splash never enters the history.
  */
 export function Shell() {
   const [stack, setStack] = useState<StackModule>();
@@ -16,7 +18,9 @@ export function Shell() {
   useEffect(() => {
     let live = true;
     const frame = requestAnimationFrame(() => {
-      void import('./screens/stack').then((module) => live && setStack(module));
+      void import('./screens/stack').then(
+        (module) => live && startTransition(() => setStack(module)),
+      );
     });
     return () => {
       live = false;
@@ -24,7 +28,26 @@ export function Shell() {
     };
   }, []);
   const finishSplash = useCallback(() => setSplashDone(true), []);
+  const revealed = Boolean(stack) && splashDone;
 
-  if (stack && splashDone) return <stack.AppStack firstScreen="Portfolio" />;
-  return <Splash onFinish={finishSplash} />;
+  return (
+    <View style={styles.fill}>
+      {stack && (
+        <View style={[styles.fill, !revealed && styles.behind]} aria-hidden={!revealed}>
+          <stack.AppStack firstScreen="Portfolio" />
+        </View>
+      )}
+      {!revealed && (
+        <View style={styles.cover}>
+          <Splash onFinish={finishSplash} />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  behind: { visibility: 'hidden', pointerEvents: 'none' } as object,
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

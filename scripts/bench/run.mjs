@@ -165,6 +165,7 @@ async function measure(url, isApp) {
       now: performance.now(),
     };
   });
+  if (process.env.BENCH_DEBUG) console.log(url, 'long tasks', JSON.stringify(data.longTasks.map(([s, d]) => [Math.round(s), Math.round(d)])));
   out.fcp = data.fcp;
   out.tbt = data.longTasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
   const all = [data.nav, ...data.resources];
@@ -184,20 +185,31 @@ async function measure(url, isApp) {
   out.heap = await heapMB(cdp);
   out.fling = await flingP95(page);
   if (isApp) {
-    const start = out.heap;
-    const pushed = [];
-    for (let i = 0; i < 10; i += 1) {
-      await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-      await page.getByRole('button', { name: 'Home' }).last().click();
-      await page.waitForTimeout(300);
-      pushed.push(await heapMB(cdp));
-    }
-    out.perPush = (pushed.at(-1) - start) / 10;
-    for (let i = 0; i < 10; i += 1) {
-      await page.goBack();
-      await page.waitForTimeout(200);
-    }
-    await page.waitForTimeout(500);
+    const push = async (times) => {
+      for (let i = 0; i < times; i += 1) {
+        // A screen returned to keeps its drawer open, with "Home" ready.
+        const home = page.getByRole('button', { name: 'Home' });
+        if ((await home.count()) === 0) {
+          await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
+        }
+        await home.last().click();
+        await page.waitForTimeout(300);
+      }
+    };
+    const back = async (times) => {
+      for (let i = 0; i < times; i += 1) {
+        await page.goBack();
+        await page.waitForTimeout(200);
+      }
+      await page.waitForTimeout(500);
+    };
+    // One round first, so that one-time costs (the drawer's fonts and styles) are not counted.
+    await push(1);
+    await back(1);
+    const start = await heapMB(cdp);
+    await push(10);
+    out.perPush = ((await heapMB(cdp)) - start) / 10;
+    await back(10);
     out.heapAfterBacks = ((await heapMB(cdp)) / start - 1) * 100;
   }
   out.outside = outside.length;

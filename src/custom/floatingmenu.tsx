@@ -37,7 +37,22 @@ export function FloatingMenu<Value extends string>({
 }: Props<Value>) {
   const { bottom, right } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  // Paper's menu moves the web's focus to its anchor as soon as it mounts closed, so it
+  // mounts on the first press instead of with the screen.
+  const [used, setUsed] = useState(false);
   const close = () => setOpen(false);
+  const button = (
+    <FAB
+      icon="more-vert"
+      color={palette.white}
+      style={styles.fab}
+      onPress={() => {
+        setUsed(true);
+        setOpen(true);
+      }}
+      accessibilityLabel={label}
+    />
+  );
 
   // A snackbar covers the bottom inset too, so the button only rises by what is above it.
   const rise = lift > 0 ? lift - bottom : 0;
@@ -62,33 +77,29 @@ export function FloatingMenu<Value extends string>({
         { transform: [{ translateY: offset }] },
       ]}
     >
-      <Menu
-        visible={open}
-        onDismiss={close}
-        anchorPosition="top"
-        contentStyle={styles.menu}
-        anchor={
-          <FAB
-            icon="more-vert"
-            color={palette.white}
-            style={styles.fab}
-            onPress={() => setOpen(true)}
-            accessibilityLabel={label}
-          />
-        }
-      >
-        {choices.map((choice) => (
-          <Menu.Item
-            key={choice.value}
-            title={choice.label}
-            titleStyle={styles.item}
-            onPress={() => {
-              close();
-              onSelect(choice.value);
-            }}
-          />
-        ))}
-      </Menu>
+      {used ? (
+        <Menu
+          visible={open}
+          onDismiss={close}
+          anchorPosition="top"
+          contentStyle={styles.menu}
+          anchor={button}
+        >
+          {choices.map((choice) => (
+            <Menu.Item
+              key={choice.value}
+              title={choice.label}
+              titleStyle={styles.item}
+              onPress={() => {
+                close();
+                onSelect(choice.value);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : (
+        button
+      )}
     </Animated.View>
   );
 }

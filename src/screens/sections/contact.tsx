@@ -115,10 +115,10 @@ function ContactInput({ hint, icon, field }: InputProps) {
         <TextInput.Icon
           icon={icon}
           color={palette.onSurfaceVariant}
-          // Decoration only: the field itself carries the label.
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          focusable={false}
+          // Decoration only: the field itself carries the label, and a tap on the icon
+          // still focuses the field.
+          aria-hidden
+          tabIndex={-1}
         />
       }
     />

@@ -93,6 +93,8 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   );
 
   const [submitting, setSubmitting] = useState(false);
+  // Each run gets a fresh progress dialog, so its entrance starts from nothing.
+  const [runs, setRuns] = useState(0);
   const [notice, setNotice] = useState<Notice | null>(null);
   const closeNotice = useCallback(() => setNotice(null), []);
   const snackbars = useSnackbarQueue();
@@ -106,6 +108,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
     pending.current = true;
     const { signal } = lifetime.current;
     Keyboard.dismiss();
+    setRuns((count) => count + 1);
     setSubmitting(true);
     try {
       await wait(durations.submitWait, signal);
@@ -174,6 +177,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
         />
         <SnackbarHost queue={snackbars} />
         <ProgressDialog
+          key={runs}
           visible={submitting}
           durationMs={durations.progressDialogEntrance}
           label="Submitting"

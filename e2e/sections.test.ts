@@ -131,7 +131,7 @@ describe('at phone size', () => {
 
   test('the name is two-tone and the locality has its blue icon', async () => {
     const colours = await page
-      .getByText('Kavrin Velloch')
+      .getByText('Kavrin Velloch', { exact: true })
       .evaluate((el) =>
         [...el.children].map((part) => [part.textContent, getComputedStyle(part).color]),
       );

@@ -11,6 +11,13 @@ export function advance(ms: number) {
   });
 }
 
+/** Like `advance`, when the timers settle promises: the code after each `await` runs too. */
+export async function advanceAsync(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 /** Starts the whole app with fake timers and waits out the splash. */
 export async function renderPortfolio() {
   jest.useFakeTimers();

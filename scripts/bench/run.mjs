@@ -165,7 +165,12 @@ async function measure(url, isApp) {
       now: performance.now(),
     };
   });
-  if (process.env.BENCH_DEBUG) console.log(url, 'long tasks', JSON.stringify(data.longTasks.map(([s, d]) => [Math.round(s), Math.round(d)])));
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      url,
+      'long tasks',
+      JSON.stringify(data.longTasks.map(([s, d]) => [Math.round(s), Math.round(d)])),
+    );
   out.fcp = data.fcp;
   out.tbt = data.longTasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
   const all = [data.nav, ...data.resources];

@@ -18,8 +18,10 @@ import { sizes } from '../theme/sizes';
 
 type Props = {
   open: boolean;
-  onOpen: () => void;
-  onClose: () => void;
+  /** Asked for by a drag or a tap on the scrim; the owner decides. */
+  onOpenChange: (open: boolean) => void;
+  /** Whether a drag from the edge may open it (off while a dialog is up). */
+  swipeEnabled: boolean;
   renderDrawerContent: () => ReactNode;
   children: ReactNode;
 };
@@ -31,7 +33,7 @@ const settleEasing = Easing.bezier(0.4, 0, 0.2, 1);
 const MIN_UNCOVERED = 56;
 // A drag that starts this close to the leading edge opens the drawer (touch screens only).
 const EDGE_WIDTH = 20;
-const swipeable = Platform.OS !== 'web';
+const touchScreen = Platform.OS !== 'web';
 const useNativeDriver = Platform.OS !== 'web';
 
 const clamp = (value: number) => Math.min(Math.max(value, 0), 1);
@@ -40,11 +42,18 @@ const isHorizontal = (g: PanResponderGestureState) =>
 
 /**
  * A side drawer over the leading edge of its screen, with a scrim. It is opened and closed by its
- * owner through `open`; drags and taps on the scrim ask for changes through `onOpen`/`onClose`.
+ * owner through `open`; drags and taps on the scrim ask for changes through `onOpenChange`.
  * Built on React Native's own Animated and PanResponder, so the app needs no gesture or
  * animation library for one drawer.
  */
-export function DrawerLayout({ open, onOpen, onClose, renderDrawerContent, children }: Props) {
+export function DrawerLayout({
+  open,
+  onOpenChange,
+  swipeEnabled,
+  renderDrawerContent,
+  children,
+}: Props) {
+  const swipeable = touchScreen && swipeEnabled;
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(sizes.drawerWidth, screenWidth - MIN_UNCOVERED);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
@@ -75,8 +84,7 @@ export function DrawerLayout({ open, onOpen, onClose, renderDrawerContent, child
       const at = open ? 1 + g.dx / width : g.dx / width;
       const wantsOpen = g.vx > 0.5 || (g.vx > -0.5 && at > 0.5);
       if (wantsOpen === open) settle(open);
-      else if (wantsOpen) onOpen();
-      else onClose();
+      else onOpenChange(wantsOpen);
     };
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, g) => swipeable && isHorizontal(g),
@@ -85,7 +93,7 @@ export function DrawerLayout({ open, onOpen, onClose, renderDrawerContent, child
       onPanResponderRelease: (_event, g) => release(g),
       onPanResponderTerminate: () => settle(open),
     }).panHandlers;
-  }, [open, width, progress, settle, onOpen, onClose]);
+  }, [open, width, progress, settle, onOpenChange, swipeable]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
@@ -104,7 +112,7 @@ export function DrawerLayout({ open, onOpen, onClose, renderDrawerContent, child
           <Animated.View style={[styles.scrim, { opacity: progress }]} {...dragHandlers}>
             <Pressable
               style={styles.fill}
-              onPress={onClose}
+              onPress={() => onOpenChange(false)}
               role="button"
               aria-label="Close navigation menu"
             />

@@ -1,15 +1,22 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Customdrawer } from '../custom/customdrawer';
 import { DrawerLayout, useBackClosesDrawer } from '../custom/drawerlayout';
+import { FloatingMenu, type MenuChoice } from '../custom/floatingmenu';
 import { MaterialIcon } from '../custom/icons';
+import { NoticeDialog, type Notice } from '../custom/noticedialog';
+import { ProgressDialog } from '../custom/progressdialog';
 import { SectionHeading } from '../custom/sectionheading';
+import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../custom/snackbarhost';
 import { appTexts, sections } from '../content/profile';
+import { durations } from '../theme/motion';
 import { palette } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
+import { wait } from '../wait';
+import { ContactSection, type ContactFields } from './sections/contact';
 import { Education, Experience } from './sections/history';
 import { About, Identity, ProfileBanner } from './sections/profile';
 import { ProjectRow } from './sections/projects';
@@ -22,6 +29,52 @@ const menuIcon = ({ size }: { size: number }) => (
   <MaterialIcon name="menu" size={size} color={palette.white} />
 );
 
+type DemoValue = 'snackbar' | 'simpleDialog' | 'alert';
+
+/** The floating menu's demos, top to bottom. */
+const demoChoices: readonly MenuChoice<DemoValue>[] = [
+  { label: 'Snackbar', value: 'snackbar' },
+  { label: 'SimpleDialog', value: 'simpleDialog' },
+  { label: 'Alert', value: 'alert' },
+];
+
+const submitted: Notice = {
+  look: 'success',
+  title: 'Success',
+  content: 'Submitted successfully!',
+  button: 'OK',
+};
+
+const failed = (reason: string): Notice => ({
+  look: 'error',
+  title: 'Error',
+  content: `Failed to submit: ${reason}`,
+  button: 'OK',
+});
+
+function _showSnackbar(snackbars: SnackbarQueue) {
+  snackbars.show({ message: 'Snackbar Says Hi', action: 'ok', durationMs: durations.snackbar });
+}
+
+function _showsimpledialog(showNotice: (notice: Notice) => void) {
+  showNotice({ look: 'simple', title: 'Simple Dialogue Says Hi', button: 'Ok' });
+}
+
+function _showalertdialog(showNotice: (notice: Notice) => void) {
+  showNotice({ look: 'alert', title: 'Alert Dialog Says Hi', button: 'Ok' });
+}
+
+/** Aborts when the screen leaves the stack, taking its pending timers with it. */
+function useLifetime() {
+  const lifetime = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    lifetime.current = controller;
+    return () => controller.abort();
+  }, []);
+  return lifetime;
+}
+
 /** The portfolio: one scrolling page with a drawer. Every instance keeps its own state. */
 export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -29,12 +82,68 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useBackClosesDrawer(drawerOpen, closeDrawer);
 
+  // The contact form's texts: kept for the screen's whole life, and read by nothing else.
+  const [nameController, setNameController] = useState('');
+  const [emailController, setEmailController] = useState('');
+  const [subjectController, setSubjectController] = useState('');
+  const [messageController, setMessageController] = useState('');
+  const fields: ContactFields = useMemo(
+    () => ({
+      name: { value: nameController, onChangeText: setNameController },
+      email: { value: emailController, onChangeText: setEmailController },
+      subject: { value: subjectController, onChangeText: setSubjectController },
+      message: { value: messageController, onChangeText: setMessageController },
+    }),
+    [nameController, emailController, subjectController, messageController],
+  );
+
+  const [submitting, setSubmitting] = useState(false);
+  // Each run gets a fresh progress dialog, so its entrance starts from nothing.
+  const [runs, setRuns] = useState(0);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const closeNotice = useCallback(() => setNotice(null), []);
+  const snackbars = useSnackbarQueue();
+  const lifetime = useLifetime();
+  const pending = useRef(false);
+
+  // A simulated submission: nothing is read or sent. Each step touches only this screen's
+  // own dialogs, and a screen that has left the stack does nothing more.
+  const handleSubmit = useCallback(async () => {
+    if (pending.current) return;
+    pending.current = true;
+    const { signal } = lifetime.current;
+    Keyboard.dismiss();
+    setRuns((count) => count + 1);
+    setSubmitting(true);
+    try {
+      await wait(durations.submitWait, signal);
+      setSubmitting(false);
+      setNotice(submitted);
+    } catch (error) {
+      if (signal.aborted) return;
+      setSubmitting(false);
+      setNotice(failed(error instanceof Error ? error.message : String(error)));
+    } finally {
+      pending.current = false;
+    }
+  }, [lifetime]);
+
+  const handleDemo = useCallback(
+    (value: DemoValue) => {
+      if (value === 'snackbar') _showSnackbar(snackbars);
+      if (value === 'simpleDialog') _showsimpledialog(setNotice);
+      if (value === 'alert') _showalertdialog(setNotice);
+    },
+    [snackbars],
+  );
+
   return (
     <DrawerLayout
       open={drawerOpen}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
+      onOpenChange={setDrawerOpen}
       renderDrawerContent={renderDrawer}
+      // Like every control under a dialog, the edge swipe waits until it closes.
+      swipeEnabled={!submitting && notice === null}
     >
       <View style={styles.screen}>
         <StatusBar barStyle="light-content" />
@@ -51,6 +160,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           alwaysBounceVertical
           overScrollMode="always"
           contentContainerStyle={styles.page}
+          keyboardShouldPersistTaps="handled"
         >
           <ProfileBanner />
           <View style={styles.photoGap} />
@@ -66,8 +176,23 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
             <SectionHeading title={sections.experience} />
             <Experience />
             <SectionHeading title={sections.contact} />
+            <ContactSection fields={fields} onSubmit={handleSubmit} />
           </View>
         </ScrollView>
+        <FloatingMenu
+          choices={demoChoices}
+          onSelect={handleDemo}
+          label="Show menu"
+          lift={snackbars.height}
+        />
+        <SnackbarHost queue={snackbars} />
+        <ProgressDialog
+          key={runs}
+          visible={submitting}
+          durationMs={durations.progressDialogEntrance}
+          label="Submitting"
+        />
+        <NoticeDialog notice={notice} onClose={closeNotice} />
       </View>
     </DrawerLayout>
   );

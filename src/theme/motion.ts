@@ -10,3 +10,30 @@ export const durations = {
 
 /** Material's standard ease-in-out, cubic (0.42, 0, 0.58, 1): symmetric, so 0.5 maps to 0.5. */
 export const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+
+/** The standard "ease", cubic (0.25, 0.1, 0.25, 1): how a modal barrier fades. */
+export const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+// Penner's bounce out: four parabolic hops that settle on 1.
+function bounceOut(t: number): number {
+  if (t < 1 / 2.75) return 7.5625 * t * t;
+  if (t < 2 / 2.75) {
+    const u = t - 1.5 / 2.75;
+    return 7.5625 * u * u + 0.75;
+  }
+  if (t < 2.5 / 2.75) {
+    const u = t - 2.25 / 2.75;
+    return 7.5625 * u * u + 0.9375;
+  }
+  const u = t - 2.625 / 2.75;
+  return 7.5625 * u * u + 0.984375;
+}
+
+/**
+ * The standard (Penner) bounce-in-out: growing hops up to the half-way point, then settling
+ * hops. Exactly 0.5 at the middle.
+ * React Native's `Easing.inOut(Easing.bounce)` is a different curve (it bounces out first).
+ */
+export function bounceInOut(t: number): number {
+  return t < 0.5 ? (1 - bounceOut(1 - t * 2)) * 0.5 : bounceOut(t * 2 - 1) * 0.5 + 0.5;
+}

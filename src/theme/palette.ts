@@ -29,6 +29,10 @@ export const palette = {
   black45: '#00000073',
   /** Black at 54 % opacity (0x8A000000): the footer line. */
   black54: '#0000008A',
+  /** Black at 20 %, 14 % and 12 %: the three layers of a raised button's shadow on the web. */
+  black20: '#00000033',
+  black14: '#00000024',
+  black12: '#0000001F',
   /** 0xFFF0EDED: the contact form card. */
   formCard: '#F0EDED',
   /** 0xFF3F3E3E: the divider above the footer. */

@@ -1,3 +1,5 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+
 import { palette, type PaletteColor } from './palette';
 
 /**
@@ -6,8 +8,39 @@ import { palette, type PaletteColor } from './palette';
  * too sharp.
  */
 export function shadow(blurRadius: number, offsetY = 0, color: PaletteColor = palette.black) {
-  const cssBlur = Math.round((blurRadius * 0.57735 + 0.5) * 2 * 10) / 10;
-  return `0px ${offsetY}px ${cssBlur}px 0px ${color}`;
+  return `0px ${offsetY}px ${cssBlur(blurRadius)}px 0px ${color}`;
+}
+
+function cssBlur(blurRadius: number) {
+  return Math.round((blurRadius * 0.57735 + 0.5) * 2 * 10) / 10;
+}
+
+/**
+ * A soft black glow around a glyph, from Material's blur radius. Android's text shadows take
+ * the blur radius as Material does; the web's take the CSS blur.
+ */
+export function glyphShadow(blurRadius: number): TextStyle {
+  return {
+    textShadowColor: palette.black,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: Platform.OS === 'web' ? cssBlur(blurRadius) : blurRadius,
+  };
+}
+
+/**
+ * A raised control's shadow at a Material elevation. Android draws elevation itself; the web
+ * gets Material's three-layer approximation (key light, penumbra, ambient) for elevation 10.
+ */
+function raised10(): ViewStyle {
+  return Platform.OS === 'web'
+    ? {
+        boxShadow: [
+          `0px 6px 6px -3px ${palette.black20}`,
+          `0px 10px 14px 1px ${palette.black14}`,
+          `0px 4px 18px 3px ${palette.black12}`,
+        ].join(', '),
+      }
+    : { elevation: 10, shadowColor: palette.black };
 }
 
 /** The shadows in use, by what casts them. */
@@ -16,4 +49,6 @@ export const shadows = {
   education: shadow(10),
   experience: shadow(30, 2),
   form: shadow(20, 0, palette.black45),
+  icon: glyphShadow(5),
+  submit: raised10(),
 } as const;

@@ -1,0 +1,245 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { links } from '../src/content/links';
+import { launch, openApp, popupAddress, until } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+
+const HINTS = ['Full Name', 'Email', 'Subject', 'Message'] as const;
+const TYPED = ['Ada Lovelace', 'ada@example.org', 'Hello there', 'Lovely portfolio'];
+
+const fieldValues = (page: Page) =>
+  Promise.all(
+    HINTS.map((hint) => page.getByRole('textbox', { name: hint, exact: true }).inputValue()),
+  );
+
+type Sample = { t: number; scale: number | null; success: boolean; snackbar: boolean };
+
+/**
+ * From the next click on, records every frame for `ms`: the spinner's scale (null when there
+ * is none), and whether the success message and the snackbar are up.
+ */
+function sampleFramesAfterClick(page: Page, ms: number) {
+  return page.evaluate(
+    (duration) =>
+      new Promise<Sample[]>((resolve) => {
+        let clickedAt: number | null = null;
+        document.addEventListener('click', () => (clickedAt ??= performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const samples: Sample[] = [];
+        const scaleOf = (node: Element | null) => {
+          for (let el = node; el; el = el.parentElement) {
+            const { transform } = (el as HTMLElement).style;
+            if (transform.includes('scale')) return new DOMMatrix(getComputedStyle(el).transform).a;
+          }
+          return null;
+        };
+        const tick = (now: number) => {
+          if (clickedAt !== null) {
+            const text = document.body.innerText;
+            samples.push({
+              t: now - clickedAt,
+              scale: scaleOf(document.querySelector('[role="progressbar"]')),
+              success: text.includes('Submitted successfully!'),
+              snackbar: text.includes('Snackbar Says Hi'),
+            });
+            if (now - clickedAt > duration) return resolve(samples);
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+}
+
+/** How far down the page's scroll view is; `toEnd` scrolls it all the way first. */
+function pageScroll(page: Page, toEnd = false) {
+  return page.evaluate((scroll) => {
+    const scroller = [...document.querySelectorAll('div')].find(
+      (div) =>
+        /auto|scroll/.test(getComputedStyle(div).overflowY) &&
+        div.innerText.includes('Get In Touch'),
+    )!;
+    if (scroll) scroller.scrollTop = scroller.scrollHeight;
+    return scroller.scrollTop;
+  }, toEnd);
+}
+
+describe('contact form', () => {
+  test('typed text survives a submission: spinner, then "Success" after 1 s, then "OK"', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    for (const [index, hint] of HINTS.entries()) {
+      await page.getByRole('textbox', { name: hint, exact: true }).fill(TYPED[index]!);
+    }
+
+    const frames = sampleFramesAfterClick(page, 1500);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const samples = await frames;
+
+    const successAt = samples.find((sample) => sample.success)!.t;
+    expect(successAt).toBeGreaterThan(950);
+    expect(successAt).toBeLessThan(1300);
+    const entrance = samples.filter((sample) => sample.t < successAt && sample.scale !== null);
+    const scalesBetween = (from: number, to: number) =>
+      entrance.filter((sample) => sample.t >= from && sample.t <= to).map((s) => s.scale!);
+    // The first half of a 2 s bounce-in-out: small hops, a dip to nothing near 0.64 s, then
+    // the climb to half size.
+    expect(Math.max(...entrance.map((sample) => sample.scale!))).toBeLessThanOrEqual(0.52);
+    for (const scale of scalesBetween(380, 520)) {
+      expect(scale).toBeGreaterThan(0.06);
+      expect(scale).toBeLessThan(0.14);
+    }
+    expect(Math.min(...scalesBetween(600, 680))).toBeLessThan(0.03);
+    expect(Math.max(...scalesBetween(850, 1000))).toBeGreaterThan(0.4);
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    await until(
+      () => page.getByText('Success', { exact: true }).count(),
+      (n) => n === 0,
+    );
+    expect(await fieldValues(page)).toEqual(TYPED);
+    expect(app.outside).toEqual([]);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  test('leaving a pushed screen mid-run shows nothing over the screen below', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    const field = page.getByRole('textbox', { name: 'Full Name', exact: true });
+    await field.fill('Kept underneath');
+    const depth = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await until(
+      () => page.evaluate(() => history.length),
+      (n) => n === depth + 1,
+    );
+    await until(
+      () => field.inputValue(),
+      (text) => text === '',
+    );
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.goBack();
+    // The screen below comes back as it was left, its drawer still open over the page.
+    const below = page.getByLabel('Full Name', { exact: true });
+    await until(
+      () => below.count(),
+      (n) => n === 1,
+    );
+    expect(await below.inputValue()).toBe('Kept underneath');
+    await page.waitForTimeout(1500);
+    expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  test.each([
+    ['GitHub', links.github],
+    ['LinkedIn', links.linkedin],
+    ['X', links.x],
+  ])('the %s button opens %s outside the app', async (name, address) => {
+    const app = await openApp(browser);
+    const opened = await popupAddress(app, () =>
+      app.page.getByRole('link', { name, exact: true }).click(),
+    );
+    expect(opened).toBe(address);
+    expect(app.outside).toEqual([address]);
+    await app.context.close();
+  });
+});
+
+describe('demo menu', () => {
+  test.each([
+    ['SimpleDialog', 'Simple Dialogue Says Hi', 'Ok'],
+    ['Alert', 'Alert Dialog Says Hi', 'Ok'],
+  ])('"%s" shows "%s"; "%s" returns to the same place', async (item, greeting, button) => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.getByRole('textbox', { name: 'Message', exact: true }).fill('Half-written');
+    const scrolled = await pageScroll(page, true);
+
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: item }).click();
+    await page.getByText(greeting, { exact: true }).waitFor();
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await until(
+      () => page.getByText(greeting, { exact: true }).count(),
+      (n) => n === 0,
+    );
+
+    expect(await pageScroll(page)).toBe(scrolled);
+    expect(await page.getByRole('textbox', { name: 'Message', exact: true }).inputValue()).toBe(
+      'Half-written',
+    );
+    expect(await page.getByRole('menuitem').count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  test('"Snackbar" shows "Snackbar Says Hi" for a moment, and the button rises over it', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    const fab = page.getByRole('button', { name: 'Show menu' });
+    const fabTop = async () => (await fab.boundingBox())!.y;
+    const restingTop = await fabTop();
+
+    await fab.click();
+    await page.getByRole('menuitem', { name: 'Snackbar' }).click();
+    const snackbar = page.getByText('Snackbar Says Hi', { exact: true });
+    await snackbar.waitFor();
+    const shownAt = Date.now();
+    await until(fabTop, (y) => y < restingTop - 40);
+    // Its 16 px margin now sits above the bar, not above the screen's edge.
+    const lifted = await fabTop();
+    const message = (await snackbar.boundingBox())!;
+    expect(lifted + 56).toBeLessThan(message.y);
+
+    await snackbar.waitFor({ state: 'detached', timeout: 2000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(400);
+    await until(fabTop, (y) => y === restingTop);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  test('"ok" hides the snackbar at once', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'Snackbar' }).click();
+    await page.getByText('Snackbar Says Hi', { exact: true }).waitFor();
+
+    const frames = sampleFramesAfterClick(page, 600);
+    await page.getByRole('button', { name: 'ok', exact: true }).click();
+    const goneAt = (await frames).find((sample) => !sample.snackbar)?.t;
+    // Its 100 ms fade, long before its 0.5 s would have been up.
+    expect(goneAt).toBeLessThan(200);
+    await app.context.close();
+  });
+
+  test('dismissing the menu with a tap outside does nothing', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'Alert' }).waitFor();
+    await page.mouse.click(40, 300);
+    await until(
+      () => page.getByRole('menuitem').count(),
+      (n) => n === 0,
+    );
+    await page.waitForTimeout(800);
+    expect(await page.getByText(/Says Hi$/).count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});

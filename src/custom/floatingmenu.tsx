@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { FAB, Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../theme/palette';
+import { space } from '../theme/sizes';
+
+/** One entry of the floating menu: what it says, and the value it delivers when chosen. */
+export type MenuChoice<Value extends string> = { label: string; value: Value };
+
+type Props<Value extends string> = {
+  choices: readonly MenuChoice<Value>[];
+  onSelect: (value: Value) => void;
+  /** What a screen reader says for the button. */
+  label: string;
+  /** Height of the snackbar on screen, if any, which the button moves up to clear. */
+  lift: number;
+};
+
+// Material's margin between a floating button and the screen's edges.
+const FAB_MARGIN = space.lg;
+
+// In step with the snackbar's own fade.
+const LIFT_MS = 200;
+
+/**
+ * The floating `more-vert` button in the bottom trailing corner, and the blue menu it opens
+ * over itself. Choosing closes the menu and delivers the choice's value; dismissing it
+ * delivers nothing.
+ */
+export function FloatingMenu<Value extends string>({
+  choices,
+  onSelect,
+  label,
+  lift,
+}: Props<Value>) {
+  const { bottom, right } = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
+  // Paper's menu moves the web's focus to its anchor as soon as it mounts closed, so it
+  // mounts on the first press instead of with the screen.
+  const [used, setUsed] = useState(false);
+  const close = () => setOpen(false);
+  const button = (
+    <FAB
+      icon="more-vert"
+      color={palette.white}
+      style={styles.fab}
+      onPress={() => {
+        setUsed(true);
+        setOpen(true);
+      }}
+      accessibilityLabel={label}
+    />
+  );
+
+  // A snackbar covers the bottom inset too, so the button only rises by what is above it.
+  const rise = lift > 0 ? lift - bottom : 0;
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(offset, {
+      toValue: -rise,
+      duration: LIFT_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    run.start();
+    return () => run.stop();
+  }, [offset, rise]);
+
+  return (
+    // Paper's menu cannot measure an absolutely positioned anchor, so the corner is a wrapper.
+    <Animated.View
+      style={[
+        styles.corner,
+        { bottom: bottom + FAB_MARGIN, right: right + FAB_MARGIN },
+        { transform: [{ translateY: offset }] },
+      ]}
+    >
+      {used ? (
+        <Menu
+          visible={open}
+          onDismiss={close}
+          anchorPosition="top"
+          contentStyle={styles.menu}
+          anchor={button}
+        >
+          {choices.map((choice) => (
+            <Menu.Item
+              key={choice.value}
+              title={choice.label}
+              titleStyle={styles.item}
+              onPress={() => {
+                close();
+                onSelect(choice.value);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : (
+        button
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute' },
+  fab: { backgroundColor: palette.blue500 },
+  menu: { backgroundColor: palette.blue500 },
+  item: { fontSize: 18, color: palette.white },
+});

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { bounceInOut, ease } from '../theme/motion';
+import { palette } from '../theme/palette';
+
+type Props = {
+  visible: boolean;
+  /** Length of the entrance; closing early plays the same curve back from where it got to. */
+  durationMs: number;
+  /** What a screen reader says for the spinner. */
+  label: string;
+};
+
+// Transforms and opacity could run natively, but the curve is a JS function and the web has
+// no native driver; one JS-driven value keeps both platforms on the same frames.
+const USE_NATIVE_DRIVER = false;
+
+/**
+ * A modal spinner above the screen that renders it. It scales in along a bounce-in-out curve
+ * behind a barrier that taps cannot dismiss, and while it is up the Android back button does
+ * nothing: the wait behind it is short and ends by itself.
+ */
+export function ProgressDialog({ visible, durationMs, label }: Props) {
+  const { colors } = useTheme();
+  const [mounted, setMounted] = useState(visible);
+  const [controller] = useState(() => new Animated.Value(0));
+  const [curves] = useState(() => ({
+    scale: controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: bounceInOut }),
+    barrier: controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: ease }),
+  }));
+
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (!mounted) return undefined;
+    let run: Animated.CompositeAnimation | null = null;
+    controller.stopAnimation((from) => {
+      const to = visible ? 1 : 0;
+      run = Animated.timing(controller, {
+        toValue: to,
+        duration: Math.abs(to - from) * durationMs,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+      run.start(({ finished }) => {
+        if (finished && !visible) setMounted(false);
+      });
+    });
+    return () => run?.stop();
+  }, [controller, durationMs, mounted, visible]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+
+  if (!mounted) return null;
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={visible ? 'auto' : 'none'}
+      accessibilityViewIsModal={visible}
+      aria-hidden={!visible}
+    >
+      <Animated.View
+        style={[styles.barrier, { backgroundColor: colors.backdrop, opacity: curves.barrier }]}
+        // Claims every touch, so nothing underneath can be pressed or scrolled.
+        onStartShouldSetResponder={() => true}
+      />
+      <View style={styles.centre} pointerEvents="none">
+        <Animated.View style={{ transform: [{ scale: curves.scale }] }}>
+          <ActivityIndicator
+            animating
+            size={36}
+            color={palette.blue500}
+            accessibilityLabel={label}
+          />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { ...StyleSheet.absoluteFill },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

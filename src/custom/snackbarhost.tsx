@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../theme/palette';
+import { fonts } from '../theme/typography';
+
+/** One snackbar to show: its message, its one action's label, and how long it stays. */
+export type SnackbarRequest = { message: string; action: string; durationMs: number };
+
+type Entry = SnackbarRequest & { id: number };
+
+type State = {
+  nextId: number;
+  /** The one on screen, or fading out when `visible` is false. */
+  current: Entry | null;
+  visible: boolean;
+  waiting: readonly Entry[];
+};
+
+type Event =
+  { type: 'show'; request: SnackbarRequest } | { type: 'dismiss'; id: number } | { type: 'next' };
+
+const idle: State = { nextId: 1, current: null, visible: false, waiting: [] };
+
+// Paper fades a snackbar out in 100 ms; the next one waits for that.
+const EXIT_MS = 100;
+
+function reduce(state: State, event: Event): State {
+  switch (event.type) {
+    case 'show': {
+      const entry = { ...event.request, id: state.nextId };
+      const nextId = state.nextId + 1;
+      return state.current
+        ? { ...state, nextId, waiting: [...state.waiting, entry] }
+        : { ...state, nextId, current: entry, visible: true };
+    }
+    case 'dismiss':
+      // Paper reports an action press and then a dismissal; the second one finds nothing to do.
+      return state.current?.id === event.id && state.visible ? { ...state, visible: false } : state;
+    case 'next': {
+      const [first = null, ...rest] = state.waiting;
+      return { ...state, current: first, visible: first !== null, waiting: rest };
+    }
+  }
+}
+
+/** A screen's snackbar queue: each request waits until the one before it has gone. */
+export function useSnackbarQueue() {
+  const [state, dispatch] = useReducer(reduce, idle);
+  const { current, visible } = state;
+  const [height, setHeight] = useState(0);
+
+  useEffect(() => {
+    if (!current || visible) return undefined;
+    // Cleared on unmount: the queue belongs to its screen.
+    const timer = setTimeout(() => dispatch({ type: 'next' }), EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [current, visible]);
+
+  const show = useCallback((request: SnackbarRequest) => dispatch({ type: 'show', request }), []);
+  const dismiss = useCallback((id: number) => dispatch({ type: 'dismiss', id }), []);
+
+  return useMemo(
+    () => ({
+      current,
+      visible,
+      show,
+      dismiss,
+      /** How far the snackbar on screen reaches up, for the floating button to clear it. */
+      height: current && visible ? height : 0,
+      measured: setHeight,
+    }),
+    [current, visible, show, dismiss, height],
+  );
+}
+
+export type SnackbarQueue = ReturnType<typeof useSnackbarQueue>;
+
+/**
+ * Shows a queue's snackbars at the bottom of the screen that renders it: full width, fixed to
+ * the bottom edge, in the accent colour. The action hides the snackbar at once.
+ */
+export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
+  const { bottom } = useSafeAreaInsets();
+  const { current, visible, dismiss, measured } = queue;
+  if (!current) return null;
+
+  return (
+    <Snackbar
+      // A fresh snackbar per entry, so each gets its own entrance and timer.
+      key={current.id}
+      visible={visible}
+      onDismiss={() => dismiss(current.id)}
+      duration={current.durationMs}
+      action={{ label: current.action }}
+      elevation={1}
+      wrapperStyle={styles.wrapper}
+      // The bar reaches down behind the navigation bar; its text stays above it.
+      style={[styles.bar, { paddingBottom: bottom }]}
+      onLayout={(event) => measured(event.nativeEvent.layout.height)}
+    >
+      <Text style={styles.message}>{current.message}</Text>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { paddingBottom: 0, paddingHorizontal: 0 },
+  bar: { backgroundColor: palette.blue500, margin: 0, borderRadius: 0 },
+  message: { fontFamily: fonts.bold, fontSize: 20, color: palette.white },
+});

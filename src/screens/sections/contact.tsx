@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Divider, TextInput, TouchableRipple } from 'react-native-paper';
+
+import { links } from '../../content/links';
+import { profile } from '../../content/profile';
+import type { Glyph } from '../../content/skills';
+import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../custom/icons';
+import { openLink } from '../../links';
+import { palette } from '../../theme/palette';
+import { shadows } from '../../theme/shadows';
+import { space } from '../../theme/sizes';
+import { fonts } from '../../theme/typography';
+
+export type ContactField = 'name' | 'email' | 'subject' | 'message';
+
+/** A field's text and how to change it; the screen keeps the text. */
+export type FieldState = { value: string; onChangeText: (text: string) => void };
+
+export type ContactFields = Readonly<Record<ContactField, FieldState>>;
+
+/** The form's fields, top to bottom. */
+const formFields: readonly { key: ContactField; hint: string; icon: MaterialIconName }[] = [
+  { key: 'name', hint: 'Full Name', icon: 'person' },
+  { key: 'email', hint: 'Email', icon: 'email' },
+  { key: 'subject', hint: 'Subject', icon: 'bookmark' },
+  { key: 'message', hint: 'Message', icon: 'message' },
+];
+
+/** The profile buttons, left to right. */
+const socialLinks: readonly { name: string; glyph: Glyph; url: string }[] = [
+  { name: 'GitHub', glyph: { font: 'brands', name: 'github' }, url: links.github },
+  { name: 'LinkedIn', glyph: { font: 'brands', name: 'linkedin' }, url: links.linkedin },
+  { name: 'X', glyph: { font: 'brands', name: 'x-twitter' }, url: links.x },
+];
+
+type Props = {
+  fields: ContactFields;
+  onSubmit: () => void;
+};
+
+/**
+ * The end of the page under "Get In Touch": the e-mail address, the profile buttons, the
+ * contact form with its Submit button, and the footer. Each part is its own entry of the
+ * page's column.
+ */
+export function ContactSection({ fields, onSubmit }: Props) {
+  return (
+    <>
+      <View style={styles.emailRow}>
+        <MaterialIcon name="email" size={32} color={palette.black} style={shadows.icon} />
+        <Text style={styles.email}>{profile.email}</Text>
+      </View>
+      <View style={styles.socialRow}>
+        {socialLinks.map((social) => (
+          <TouchableRipple
+            key={social.name}
+            role="link"
+            aria-label={social.name}
+            borderless
+            style={styles.socialButton}
+            onPress={() => void openLink(social.url)}
+          >
+            <GlyphIcon name={social.glyph} size={40} color={palette.black} style={shadows.icon} />
+          </TouchableRipple>
+        ))}
+      </View>
+      <View style={styles.card}>
+        {formFields.map(({ key, hint, icon }) => (
+          <ContactInput key={key} hint={hint} icon={icon} field={fields[key]} />
+        ))}
+      </View>
+      <View style={styles.submitShadow}>
+        <Button
+          mode="contained"
+          buttonColor={palette.blue500}
+          textColor={palette.white}
+          labelStyle={styles.submitLabel}
+          onPress={onSubmit}
+        >
+          Submit
+        </Button>
+      </View>
+      <View style={styles.footer}>
+        <Divider style={styles.divider} />
+        <Text style={styles.footerLine}>{profile.footer}</Text>
+      </View>
+    </>
+  );
+}
+
+type InputProps = { hint: string; icon: MaterialIconName; field: FieldState };
+
+/** One outlined, single-line field: rounder while idle, tighter while focused. */
+function ContactInput({ hint, icon, field }: InputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      mode="outlined"
+      value={field.value}
+      onChangeText={field.onChangeText}
+      placeholder={hint}
+      aria-label={hint}
+      autoCapitalize="none"
+      autoCorrect
+      spellCheck
+      keyboardType="default"
+      outlineColor={palette.blue500}
+      outlineStyle={focused ? styles.outlineFocused : styles.outlineIdle}
+      // The hint is larger than the text that replaces it.
+      style={field.value ? styles.text : styles.hint}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      left={
+        <TextInput.Icon
+          icon={icon}
+          color={palette.onSurfaceVariant}
+          // Decoration only: the field itself carries the label, and a tap on the icon
+          // still focuses the field.
+          aria-hidden
+          tabIndex={-1}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  email: { fontFamily: fonts.regular, fontSize: 18, color: palette.black },
+  socialRow: { flexDirection: 'row' },
+  socialButton: { padding: space.sm, borderRadius: 28 },
+  card: {
+    alignSelf: 'stretch',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: 20,
+    backgroundColor: palette.formCard,
+    boxShadow: shadows.form,
+  },
+  hint: { fontSize: 18 },
+  text: { fontSize: 16 },
+  outlineIdle: { borderRadius: 20 },
+  outlineFocused: { borderRadius: 10 },
+  submitShadow: {
+    alignSelf: 'center',
+    borderRadius: 20,
+    backgroundColor: palette.blue500,
+    ...shadows.submit,
+  },
+  // 40 high, like every raised button.
+  submitLabel: { fontFamily: fonts.regular, fontSize: 20, lineHeight: 30, marginVertical: 5 },
+  footer: { alignSelf: 'stretch', marginTop: space.xl },
+  divider: { height: 1, backgroundColor: palette.footerDivider, marginVertical: 7.5 },
+  footerLine: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.black54,
+    textAlign: 'center',
+  },
+});

@@ -35,21 +35,23 @@ export type App = {
 };
 
 /**
- * Opens the app in a fresh phone-sized context. Requests off this machine are answered by a
- * stub page and recorded, so links can be followed offline and checked.
+ * Opens the app in a fresh phone-sized context, from the shared server or from `url`. Requests
+ * anywhere else are answered by a stub page and recorded, so links can be followed offline and
+ * checked.
  */
 export async function openApp(
   browser: Browser,
   {
     waitForPortfolio = true,
     viewport = PHONE,
-  }: { waitForPortfolio?: boolean; viewport?: typeof PHONE } = {},
+    url,
+  }: { waitForPortfolio?: boolean; viewport?: typeof PHONE; url?: string } = {},
 ): Promise<App> {
   const context = await browser.newContext({ viewport });
   const outside: string[] = [];
-  const base = appUrl();
+  const base = url ?? appUrl();
   await context.route(
-    (url) => !url.href.startsWith(base),
+    (address) => !address.href.startsWith(base),
     (route) => {
       outside.push(route.request().url());
       return route.fulfill({

@@ -43,7 +43,7 @@ const resources = (page: Page) =>
 
 describe('web export', () => {
   test.each(bases)(
-    'served %s, everything loads, from the splash to a drawer link',
+    'served %s, everything loads with no refusal from splash to a drawer link',
     async (_, url) => {
       const base = url();
       const app = await openApp(browser, { url: base, waitForPortfolio: false });
@@ -121,6 +121,69 @@ describe('web export', () => {
         expect.stringMatching(/^image\//),
       ]);
     }
+    await app.context.close();
+  });
+});
+
+describe('content security policy', () => {
+  // Each attempt runs in the page, as injected code would.
+  test.each([
+    [
+      'inline style text',
+      'style-src-elem',
+      () => {
+        const style = document.createElement('style');
+        style.textContent = 'body { color: red }';
+        document.head.append(style);
+      },
+    ],
+    [
+      'a style attribute',
+      'style-src-attr',
+      () => document.body.setAttribute('style', 'color: red'),
+    ],
+    [
+      'an inline script',
+      'script-src-elem',
+      () => {
+        const script = document.createElement('script');
+        script.textContent = 'window.name = "ran"';
+        document.head.append(script);
+      },
+    ],
+    [
+      'a script from another host',
+      'script-src-elem',
+      () => {
+        const script = document.createElement('script');
+        script.src = 'https://cdn.example.com/tracker.js';
+        document.head.append(script);
+      },
+    ],
+    // Playwright's own evaluation may eval; a string handed to setTimeout may not.
+    ['code from a string', 'script-src', () => void setTimeout('document.title = "ran"')],
+    [
+      'an image from another host',
+      'img-src',
+      () => void (new Image().src = 'https://cdn.example.com/pixel.png'),
+    ],
+    [
+      'a font from another host',
+      'font-src',
+      () => void new FontFace('Other', 'url(https://cdn.example.com/font.woff2)').load(),
+    ],
+    ['a request to another host', 'connect-src', () => void fetch('https://api.example.com/')],
+  ])('refuses %s', async (_, directive, attempt) => {
+    const app = await openApp(browser, { waitForPortfolio: false });
+    await app.page
+      .evaluate(attempt)
+      // The refusal may surface as an exception too; only the report matters here.
+      .catch(() => undefined);
+    await until(
+      async () => app.problems,
+      (problems) => problems.some((problem) => problem.startsWith(`csp: ${directive} refused`)),
+    );
+    expect(app.outside).toEqual([]);
     await app.context.close();
   });
 });

@@ -30,7 +30,7 @@ export type App = {
   page: Page;
   /** Every request that went anywhere but the app's own server. */
   outside: string[];
-  /** Page errors, console errors and console warnings, in order. */
+  /** Page errors, console errors and warnings, and refusals of the page's security policy. */
   problems: string[];
 };
 
@@ -69,6 +69,14 @@ export async function openApp(
       problems.push(`console.${message.type()}: ${message.text()}`);
     }
   });
+  await page.exposeFunction('reportRefusal', (text: string) => problems.push(`csp: ${text}`));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportRefusal: (text: string) => void }).reportRefusal(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`,
+      ),
+    ),
+  );
   await page.goto(base);
   if (waitForPortfolio) await portfolioShown(page);
   return { context, page, outside, problems };

@@ -34,26 +34,32 @@ export type App = {
   page: Page;
   /** Every request that went anywhere but the app's own server. */
   outside: string[];
-  /** Page errors, console errors and console warnings, in order. */
+  /** Page errors, console errors and warnings, and refusals of the page's security policy. */
   problems: string[];
 };
 
 /**
- * Opens the app in a fresh phone-sized context. Requests off this machine are answered by a
- * stub page and recorded, so links can be followed offline and checked.
+ * Opens the app in a fresh phone-sized context, from the shared server or from `url`. Requests
+ * anywhere else are answered by a stub page and recorded, so links can be followed offline and
+ * checked.
  */
 export async function openApp(
   browser: Browser,
   {
     waitForPortfolio = true,
     viewport = PHONE,
-  }: { waitForPortfolio?: boolean; viewport?: { width: number; height: number } } = {},
+    url,
+  }: {
+    waitForPortfolio?: boolean;
+    viewport?: { width: number; height: number };
+    url?: string;
+  } = {},
 ): Promise<App> {
   const context = await browser.newContext({ viewport });
   const outside: string[] = [];
-  const base = appUrl();
+  const base = url ?? appUrl();
   await context.route(
-    (url) => !url.href.startsWith(base),
+    (address) => !address.href.startsWith(base),
     (route) => {
       outside.push(route.request().url());
       return route.fulfill({
@@ -72,6 +78,14 @@ export async function openApp(
       problems.push(`console.${message.type()}: ${message.text()}`);
     }
   });
+  await page.exposeFunction('reportRefusal', (text: string) => problems.push(`csp: ${text}`));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportRefusal: (text: string) => void }).reportRefusal(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`,
+      ),
+    ),
+  );
   await page.goto(base);
   if (waitForPortfolio) await portfolioShown(page);
   return { context, page, outside, problems };

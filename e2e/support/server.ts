@@ -21,11 +21,23 @@ const TYPES: Record<string, string> = {
 // Compressed as any static host would; fonts and images already are.
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.webmanifest']);
 
-/** Serves a static folder on 127.0.0.1 at a free port; unknown paths get index.html. */
-export function serveStatic(root: string): Promise<{ server: Server; url: string }> {
+/**
+ * Serves a static folder on 127.0.0.1 at a free port, under `base` (a path ending in "/"), the
+ * way a static host serves a site in a folder: the folder's address without its slash
+ * redirects, paths outside it are not found, and unknown paths inside get index.html.
+ */
+export function serveStatic(root: string, base = '/'): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
+    const requested = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (base !== '/' && requested === base.slice(0, -1)) {
+      res.writeHead(301, { Location: base }).end();
+      return;
+    }
+    if (!requested.startsWith(base)) {
+      res.writeHead(404).end();
+      return;
+    }
+    let file = normalize(join(root, requested.slice(base.length)));
     if (!file.startsWith(root + sep) && file !== root) {
       res.writeHead(403).end();
       return;
@@ -44,7 +56,7 @@ export function serveStatic(root: string): Promise<{ server: Server; url: string
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
-      resolve({ server, url: `http://127.0.0.1:${port}/` });
+      resolve({ server, url: `http://127.0.0.1:${port}${base}` });
     });
   });
 }

@@ -1,0 +1,35 @@
+// Adds the Content-Security-Policy to the exported web app's index.html. It goes in at export
+// and not into public/index.html, which the dev server shares: there the policy would refuse
+// Fast Refresh's web socket and the dev overlay's styles.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+const policy = [
+  // Nothing that is not named below: no frames, workers, media or plugins.
+  "default-src 'none'",
+  "script-src 'self'",
+  // React Native Web creates empty <style> elements and fills them through the CSSOM, which the
+  // policy does not govern; this hash is that of the empty string, so those elements may exist
+  // while no style text of any kind loads. Fonts are added with the CSS Font Loading API
+  // (src/web/fontloader.ts) instead of as <style> text.
+  "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
+  "img-src 'self'",
+  "font-src 'self'",
+  "manifest-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+const file = process.argv[2] ?? 'dist/index.html';
+const html = readFileSync(file, 'utf8');
+const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+// Right after the charset, so that it covers every element that loads something.
+const charset = /<meta charset="utf-8" \/>/i;
+if (!charset.test(html) || html.includes('Content-Security-Policy')) {
+  console.error(`${file}: expected one <meta charset="utf-8" /> and no policy yet.`);
+  process.exit(1);
+}
+writeFileSync(
+  file,
+  html.replace(charset, (tag) => `${tag}\n    ${meta}`),
+);
+console.log(`${file}: Content-Security-Policy added.`);

@@ -7,13 +7,12 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { writeBaseline } from './baseline.mjs';
 import { requireTs } from './load-ts.mjs';
 
 const { chromiumPath } = requireTs('../../e2e/support/chromium.ts');
 const { serveStatic } = requireTs('../../e2e/support/server.ts');
+const { launch } = requireTs('../../e2e/support/app.ts');
 
 const root = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -62,17 +61,8 @@ const baselineDir = mkdtempSync(join(tmpdir(), 'bench-static-'));
 writeBaseline(baselineDir, join(root, 'assets'));
 const app = await serveStatic(join(root, 'dist'));
 const baseline = await serveStatic(baselineDir);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+process.env.CHROMIUM_PATH = chromiumPath();
+const browser = await launch();
 
 // Records paints, long tasks and one entry per display frame, from the very start.
 function instrument() {

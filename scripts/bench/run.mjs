@@ -76,8 +76,8 @@ function instrument() {
       if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
   const signature = () => {
-    const row = document.querySelector('[style*="scale("]');
     const svg = document.querySelector('svg');
+    const row = svg?.closest('[style*="scale("]');
     const shape = svg?.querySelector('g[transform]')?.getAttribute('transform') ?? '';
     return [
       row?.style.transform ?? '',

@@ -37,6 +37,17 @@ const touchScreen = Platform.OS !== 'web';
 const useNativeDriver = Platform.OS !== 'web';
 
 const clamp = (value: number) => Math.min(Math.max(value, 0), 1);
+
+/** How far open a drag leaves the drawer, from 0 (closed) to 1 (open). */
+export const dragProgress = (open: boolean, dx: number, width: number) =>
+  clamp(open ? 1 + dx / width : dx / width);
+
+/** Where a released drag settles: a fling decides, else whichever side is nearer. */
+export function settlesOpen(open: boolean, dx: number, vx: number, width: number) {
+  if (vx > 0.5) return true;
+  if (vx < -0.5) return false;
+  return dragProgress(open, dx, width) > 0.5;
+}
 const isHorizontal = (g: PanResponderGestureState) =>
   Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 2;
 
@@ -79,10 +90,9 @@ export function DrawerLayout({
 
   const dragHandlers = useMemo(() => {
     const follow = (g: PanResponderGestureState) =>
-      progress.setValue(clamp(open ? 1 + g.dx / width : g.dx / width));
+      progress.setValue(dragProgress(open, g.dx, width));
     const release = (g: PanResponderGestureState) => {
-      const at = open ? 1 + g.dx / width : g.dx / width;
-      const wantsOpen = g.vx > 0.5 || (g.vx > -0.5 && at > 0.5);
+      const wantsOpen = settlesOpen(open, g.dx, g.vx, width);
       if (wantsOpen === open) settle(open);
       else onOpenChange(wantsOpen);
     };

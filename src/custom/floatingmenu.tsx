@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { FAB, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -85,17 +85,19 @@ export function FloatingMenu<Value extends string>({
           contentStyle={styles.menu}
           anchor={button}
         >
-          {choices.map((choice) => (
-            <Menu.Item
-              key={choice.value}
-              title={choice.label}
-              titleStyle={styles.item}
-              onPress={() => {
-                close();
-                onSelect(choice.value);
-              }}
-            />
-          ))}
+          <View role="menu">
+            {choices.map((choice) => (
+              <Menu.Item
+                key={choice.value}
+                title={choice.label}
+                titleStyle={styles.item}
+                onPress={() => {
+                  close();
+                  onSelect(choice.value);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
       ) : (
         button

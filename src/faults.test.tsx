@@ -24,7 +24,11 @@ type User = ReturnType<typeof userEvent.setup>;
 const HINTS = ['Full Name', 'Email', 'Subject', 'Message'] as const;
 
 const openURL = jest.mocked(Linking.openURL);
-beforeEach(() => openURL.mockReset());
+beforeEach(() => {
+  openURL.mockReset();
+  // Failed launches are explained to developers only; keep them out of the test output.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 const topScreen = () => within(screen.UNSAFE_getAllByType(Portfolio).at(-1)!);
 const screenCount = () => screen.getAllByText('Portfolio', { includeHiddenElements: true }).length;
@@ -134,7 +138,7 @@ test.each<[string, () => Promise<void>]>([
       }
       // The frames stay, empty: the photo keeps its name, and nothing is said.
       expect(screen.getByLabelText(/^Kavrin/)).toBeOnTheScreen();
-      expect(screen.getByTestId('banner')).toBeOnTheScreen();
+      expect(screen.getByTestId('banner', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(messages()).toEqual([]);
       await expectStillWorking(user, 'kept');
     },

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { sections } from '../src/content/profile';
 import { launch, openApp, portfolioShown } from './support/app';
 
 let browser: Browser;
@@ -86,5 +87,71 @@ test('"Success" takes the focus, so Enter closes it instead of submitting again'
   await page.getByText('Success', { exact: true }).waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   expect(await page.getByRole('progressbar').count()).toBe(0);
+  await app.context.close();
+});
+
+// Buttons whose height the design fixes below 48: raised and text buttons are 40 high, and
+// the app bar's icon button is 40 square.
+const FIXED_SIZE: Record<string, string> = {
+  'Open navigation menu': '40x40',
+  'Honors & Rewards': '189x42',
+  Submit: '119x40',
+};
+
+/** Every control a person can reach now, with its accessible name and size. */
+function controls(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], [role="link"], [role="menuitem"], input')]
+      .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+      .map((el) => {
+        const { width, height } = el.getBoundingClientRect();
+        const name = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.trim();
+        return { name, size: `${Math.round(width)}x${Math.round(height)}`, width, height };
+      }),
+  );
+}
+
+test.each<[string, Step[]]>([
+  ['the portfolio', []],
+  ['the open drawer', [click('button', 'Open navigation menu'), seen('Version 1.0.0')]],
+  ['the open menu', [click('button', 'Show menu'), seen('Alert')]],
+])(
+  'on %s every control has a name and a target of 48 × 48 or its fixed size',
+  async (_n, steps) => {
+    const app = await openApp(browser);
+    for (const step of steps) await step(app.page);
+    await app.page.waitForTimeout(400);
+    const found = await controls(app.page);
+    expect(found.length).toBeGreaterThan(0);
+    for (const { name, size, width, height } of found) {
+      expect(name).not.toBe('');
+      if (name in FIXED_SIZE) expect(size).toBe(FIXED_SIZE[name]);
+      else expect({ name, small: width < 48 || height < 48 }).toEqual({ name, small: false });
+    }
+    await app.context.close();
+  },
+);
+
+test('the page reads in the order it is drawn: bar, name, sections, form', async () => {
+  const app = await openApp(browser);
+  const landmarks = ['Portfolio', 'Kavrin', ...Object.values(sections), 'Full Name', 'Submit'];
+  // Document order of each landmark's first element, beside where it is drawn.
+  const found = await app.page.evaluate((texts) => {
+    const all = [...document.querySelectorAll('*')].filter((el) => el.checkVisibility());
+    return all
+      .filter(
+        (el) =>
+          texts.includes(el.getAttribute('aria-label') ?? '') ||
+          (el.childElementCount === 0 && texts.includes(el.textContent ?? '')),
+      )
+      .map((el) => ({
+        text: el.getAttribute('aria-label') || el.textContent,
+        top: el.getBoundingClientRect().top,
+      }));
+  }, landmarks);
+  const firsts = found.filter((f, i) => found.findIndex((g) => g.text === f.text) === i);
+  expect(firsts.map((f) => f.text)).toEqual(landmarks);
+  const tops = firsts.map((f) => f.top);
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
   await app.context.close();
 });

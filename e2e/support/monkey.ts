@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { links } from '../../src/content/links';
 import { languages, softSkills, techSkills } from '../../src/content/skills';
-import { openApp, until, type App } from './app';
+import { openApp, type App } from './app';
 
 /** A small, fast, seedable PRNG: the same seed gives the same run. */
 export function mulberry32(seed: number) {
@@ -17,6 +17,18 @@ export function mulberry32(seed: number) {
 }
 
 export const DEFAULT_SEED = 42;
+
+/** Like `until` in ./app, polling every 10 ms: the monkey waits on thousands of these. */
+async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, ms = 4000) {
+  const deadline = Date.now() + ms;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) throw new Error(`Timed out; last value: ${JSON.stringify(value)}`);
+    await new Promise((done) => setTimeout(done, 10));
+    value = await read();
+  }
+  return value;
+}
 export const DEFAULT_ACTIONS = 2000;
 
 const ADDRESSES: ReadonlySet<string> = new Set([
@@ -62,10 +74,9 @@ function probe(page: Page, notices: readonly string[]): Promise<Probe> {
   return page.evaluate((titles) => {
     const visible = (el: Element) => el.checkVisibility();
     const all = (selector: string) => [...document.querySelectorAll(selector)];
-    const texts = all('div, span, h1, h2').filter(
-      (el) => el.childElementCount === 0 && visible(el),
-    );
-    const shown = (text: string) => texts.some((el) => el.textContent === text);
+    // Text first, visibility last: checking visibility is what costs.
+    const leaves = all('div, span, h1, h2').filter((el) => el.childElementCount === 0);
+    const shown = (text: string) => leaves.some((el) => el.textContent === text && visible(el));
     return {
       screens: all('[role="heading"]').filter((el) => el.textContent === 'Portfolio').length,
       index: (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
@@ -295,7 +306,11 @@ export async function runMonkey(
           async () => {
             await page
               .getByRole('button', { name: title === 'Success' ? 'OK' : 'Ok', exact: true })
-              .click(CLICK);
+              .click(CLICK)
+              // A tap that landed on the barrier as the dialog came up may have closed it.
+              .catch(async (error) => {
+                if ((await probe(page, NOTICES)).notice) throw error;
+              });
             await closed();
           },
         ],
@@ -315,7 +330,12 @@ export async function runMonkey(
           'menu item',
           async () => {
             const item = pick(['Snackbar', 'SimpleDialog', 'Alert']);
-            await page.getByRole('menuitem', { name: item }).click(CLICK);
+            await page
+              .getByRole('menuitem', { name: item })
+              .click(CLICK)
+              .catch(async (error) => {
+                if ((await probe(page, NOTICES)).menu) throw error;
+              });
             await settle((s) => !s.menu, 'closed the menu');
           },
         ],
@@ -378,7 +398,9 @@ export async function runMonkey(
       await action();
     } catch (error) {
       if (error instanceof Error && error.message.startsWith('monkey seed')) throw error;
-      fail(`${name} failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+      fail(
+        `${name} failed: ${error instanceof Error ? error.message.split('\n').slice(0, 12).join(' / ') : error}`,
+      );
     }
     if (app.problems.length > 0) fail(app.problems.join('\n'));
     if (figures.actions % 100 === 0) await expectTexts();
@@ -412,4 +434,22 @@ export function describeFigures(figures: Figures) {
     `popups checked ${figures.popupsChecked}`,
     `errors ${figures.errors.length}`,
   ].join(', ');
+}
+
+/** Lane 0 runs on the seed itself, so a lane's seed replays it alone. */
+export const laneSeed = (seed: number, lane: number) => seed + lane * 7919;
+
+/** The lanes' figures added up, under the run's seed. */
+export function totalFigures(seed: number, runs: readonly Figures[]): Figures {
+  const sum = (key: 'actions' | 'screensPushed' | 'backs' | 'popupsChecked' | 'submits') =>
+    runs.reduce((total, run) => total + run[key], 0);
+  return {
+    seed,
+    actions: sum('actions'),
+    screensPushed: sum('screensPushed'),
+    backs: sum('backs'),
+    popupsChecked: sum('popupsChecked'),
+    submits: sum('submits'),
+    errors: runs.flatMap((run) => run.errors),
+  };
 }

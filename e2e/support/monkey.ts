@@ -406,14 +406,15 @@ export async function runMonkey(
     if (figures.actions % 100 === 0) await expectTexts();
   }
 
-  // Every link tap opened exactly one popup, and each was checked.
+  // Every link tap opened a popup, and each popup was checked.
   await until(
     () => Promise.resolve(popups.length),
     (n) => n >= linkTaps,
     5000,
   ).catch(() => fail(`${linkTaps} link taps, ${popups.length} popups`));
   await Promise.all(popups);
-  if (popups.length !== linkTaps) fail(`${linkTaps} link taps, ${popups.length} popups`);
+  // A tap on the spinner's barrier as it goes may land on a link too, so there can be more.
+  if (popups.length < linkTaps) fail(`${linkTaps} link taps, ${popups.length} popups`);
   for (const address of app.outside) {
     if (!ADDRESSES.has(address)) figures.errors.push(`request to ${address}`);
   }

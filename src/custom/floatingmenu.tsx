@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { FAB, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,6 +40,9 @@ export function FloatingMenu<Value extends string>({
   // Paper's menu moves the web's focus to its anchor as soon as it mounts closed, so it
   // mounts on the first press instead of with the screen.
   const [used, setUsed] = useState(false);
+  // Each opening gets a fresh menu: Paper's menu, reopened after a dismissal, can stay
+  // transparent while its items take taps.
+  const [opens, setOpens] = useState(0);
   const close = () => setOpen(false);
   const button = (
     <FAB
@@ -48,6 +51,7 @@ export function FloatingMenu<Value extends string>({
       style={styles.fab}
       onPress={() => {
         setUsed(true);
+        setOpens((count) => count + 1);
         setOpen(true);
       }}
       accessibilityLabel={label}
@@ -79,23 +83,26 @@ export function FloatingMenu<Value extends string>({
     >
       {used ? (
         <Menu
+          key={opens}
           visible={open}
           onDismiss={close}
           anchorPosition="top"
           contentStyle={styles.menu}
           anchor={button}
         >
-          {choices.map((choice) => (
-            <Menu.Item
-              key={choice.value}
-              title={choice.label}
-              titleStyle={styles.item}
-              onPress={() => {
-                close();
-                onSelect(choice.value);
-              }}
-            />
-          ))}
+          <View role="menu">
+            {choices.map((choice) => (
+              <Menu.Item
+                key={choice.value}
+                title={choice.label}
+                titleStyle={styles.item}
+                onPress={() => {
+                  close();
+                  onSelect(choice.value);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
       ) : (
         button

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
@@ -33,6 +33,16 @@ export function NoticeDialog({ notice, onClose }: Props) {
   // The last notice stays drawn while the dialog fades out.
   const [shown, setShown] = useState(notice);
   if (notice && notice !== shown) setShown(notice);
+  const buttonRef = useRef<View>(null);
+
+  // Paper leaves the web's focus where it was, so a key press would still reach the control
+  // under the dialog (Enter on Submit would start another run). The dialog's button takes it.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !notice) return;
+    const surface = buttonRef.current as unknown as HTMLElement | null;
+    surface?.querySelector<HTMLElement>('[role="button"]')?.focus();
+  }, [notice]);
+
   if (!shown) return null;
 
   const { title, content, button, look } = shown;
@@ -41,6 +51,7 @@ export function NoticeDialog({ notice, onClose }: Props) {
   const confirm = look === 'success' || look === 'error';
   const action = (
     <Button
+      ref={buttonRef}
       mode="text"
       onPress={onClose}
       buttonColor={confirm ? palette.green500 : undefined}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { space } from '../theme/sizes';
 
@@ -8,11 +8,13 @@ export function SideRow({ children }: { children: ReactNode }) {
   return (
     <ScrollView
       horizontal
+      // Reachable by keyboard even when it holds nothing focusable, so it can be scrolled.
+      focusable
       bounces
       alwaysBounceHorizontal
       overScrollMode="always"
       showsHorizontalScrollIndicator={false}
-      style={styles.row}
+      style={[styles.row, Platform.OS === 'web' && styles.webRow]}
       contentContainerStyle={styles.content}
     >
       {children}
@@ -23,4 +25,6 @@ export function SideRow({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexGrow: 0 },
   content: { gap: space.sm },
+  // A sideways swipe past a row's end stays in the row: the browser would take it for back.
+  webRow: { overscrollBehaviorX: 'contain' } as object,
 });

@@ -1,0 +1,456 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { links } from '../../src/content/links';
+import { languages, softSkills, techSkills } from '../../src/content/skills';
+import { openApp, type App } from './app';
+
+/** A small, fast, seedable PRNG: the same seed gives the same run. */
+export function mulberry32(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export const DEFAULT_SEED = 42;
+
+/** Like `until` in ./app, polling every 10 ms: the monkey waits on thousands of these. */
+async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, ms = 4000) {
+  const deadline = Date.now() + ms;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) throw new Error(`Timed out; last value: ${JSON.stringify(value)}`);
+    await new Promise((done) => setTimeout(done, 10));
+    value = await read();
+  }
+  return value;
+}
+export const DEFAULT_ACTIONS = 2000;
+
+const ADDRESSES: ReadonlySet<string> = new Set([
+  links.resume,
+  links.website,
+  links.honors,
+  links.github,
+  links.linkedin,
+  links.x,
+  ...Object.values(links.projects),
+]);
+
+const HINTS = ['Full Name', 'Email', 'Subject', 'Message'] as const;
+const CHIPS = [...techSkills, ...softSkills, ...languages].map((skill) => skill.label);
+const WORDS = ['ada', 'Grace Hopper', 'x@y.z', 'Héllo', 'a b c', '12345', '  spaced  ', '🙂'];
+const NOTICES = ['Success', 'Simple Dialogue Says Hi', 'Alert Dialog Says Hi'];
+const CLICK = { timeout: 4000 } as const;
+
+export type Figures = {
+  seed: number;
+  actions: number;
+  screensPushed: number;
+  backs: number;
+  popupsChecked: number;
+  submits: number;
+  errors: string[];
+};
+
+/** What the top screen shows, read in one round trip. */
+type Probe = {
+  /** Portfolio screens in the stack, top one included. */
+  screens: number;
+  /** Position in the session history. */
+  index: number;
+  drawer: boolean;
+  menu: boolean;
+  notice: string | null;
+  progress: boolean;
+  snackbar: boolean;
+};
+
+function probe(page: Page, notices: readonly string[]): Promise<Probe> {
+  return page.evaluate((titles) => {
+    const visible = (el: Element) => el.checkVisibility();
+    const all = (selector: string) => [...document.querySelectorAll(selector)];
+    // Text first, visibility last: checking visibility is what costs.
+    const leaves = all('div, span, h1, h2').filter((el) => el.childElementCount === 0);
+    const shown = (text: string) => leaves.some((el) => el.textContent === text && visible(el));
+    return {
+      screens: all('[role="heading"]').filter((el) => el.textContent === 'Portfolio').length,
+      index: (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
+        .currentEntry.index,
+      drawer: all('[aria-label="Close navigation menu"]').some(visible),
+      menu: all('[role="menuitem"]').some(visible),
+      notice: titles.find(shown) ?? null,
+      progress: all('[role="progressbar"]').some(visible),
+      snackbar: shown('Snackbar Says Hi'),
+    };
+  }, notices);
+}
+
+/** The four field values of the screen in front. */
+function fieldValues(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (hints) =>
+      hints.map((hint) => {
+        const inputs = [
+          ...document.querySelectorAll<HTMLInputElement>(`input[aria-label="${hint}"]`),
+        ].filter((input) => input.checkVisibility());
+        return inputs.length === 1 ? inputs[0]!.value : `<${inputs.length} fields>`;
+      }),
+    [...HINTS],
+  );
+}
+
+/**
+ * Runs `count` random actions against a fresh app, checking after each one that the app
+ * still agrees with a model of it: the screens pushed, each screen's typed text, and every
+ * popup's address. Throws at the first disagreement, naming the seed and the action.
+ */
+export async function runMonkey(
+  browser: Browser,
+  { seed = DEFAULT_SEED, count = DEFAULT_ACTIONS } = {},
+): Promise<Figures> {
+  const random = mulberry32(seed);
+  const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)]!;
+  const chance = (p: number) => random() < p;
+
+  const app: App = await openApp(browser);
+  const { page, context } = app;
+  const figures: Figures = {
+    seed,
+    actions: 0,
+    screensPushed: 0,
+    backs: 0,
+    popupsChecked: 0,
+    submits: 0,
+    errors: [],
+  };
+  const log: string[] = [];
+  let linkTaps = 0;
+  const popups: Promise<void>[] = [];
+  context.on('page', (popup) => {
+    popups.push(
+      (async () => {
+        try {
+          await popup.waitForURL(/^https:/, { timeout: 5000 });
+          if (!ADDRESSES.has(popup.url())) figures.errors.push(`popup to ${popup.url()}`);
+          figures.popupsChecked += 1;
+        } catch (error) {
+          figures.errors.push(`popup: ${String(error)}`);
+        } finally {
+          await popup.close().catch(() => undefined);
+        }
+      })(),
+    );
+  });
+  await page.evaluate(() =>
+    window.addEventListener('unhandledrejection', (event) =>
+      console.error(`unhandledrejection: ${String(event.reason)}`),
+    ),
+  );
+
+  // One entry per screen in the stack: the texts typed into its four fields.
+  const model: string[][] = [['', '', '', '']];
+  const baseIndex = (await probe(page, NOTICES)).index;
+
+  const fail = (why: string) => {
+    throw new Error(
+      `monkey seed ${seed}, action ${figures.actions}: ${why}\nlast actions: ${log.slice(-12).join(' | ')}`,
+    );
+  };
+  const expectTexts = async () => {
+    const expected = model.at(-1)!;
+    try {
+      await until(
+        () => fieldValues(page),
+        (values) => values.every((value, i) => value === expected[i]),
+        3000,
+      );
+    } catch {
+      fail(
+        `screen ${model.length} lost its text: ${JSON.stringify(await fieldValues(page))}, expected ${JSON.stringify(expected)}`,
+      );
+    }
+  };
+  const settle = (accept: (state: Probe) => boolean, what: string) =>
+    until(() => probe(page, NOTICES), accept, 4000).catch(() => fail(`never ${what}`));
+  const top = () => model.length;
+
+  const back = async () => {
+    await page.goBack({ waitUntil: 'commit' });
+    model.pop();
+    figures.backs += 1;
+    await settle((s) => s.screens === top() && s.index === baseIndex + top() - 1, 'went back');
+    await expectTexts();
+  };
+  const tapLink = async () => {
+    const all = page.getByRole('link');
+    const n = await all.count();
+    if (n === 0) return;
+    await all.nth(Math.floor(random() * n)).click(CLICK);
+    linkTaps += 1;
+  };
+
+  const normal: [number, string, () => Promise<void>][] = [
+    [2, 'link', tapLink],
+    [
+      1,
+      'chip',
+      () =>
+        page
+          .locator(`text="${pick(CHIPS)}" >> visible=true`)
+          .first()
+          .click(CLICK),
+    ],
+    [
+      4,
+      'type',
+      async () => {
+        const field = Math.floor(random() * HINTS.length);
+        const box = page.getByRole('textbox', { name: HINTS[field], exact: true });
+        const texts = model.at(-1)!;
+        if (chance(0.7)) {
+          texts[field] = `s${top()}:${pick(WORDS)}`;
+          await box.fill(texts[field]!, CLICK);
+        } else {
+          const suffix = pick(['q', 'wz', ' !']);
+          await box.click(CLICK);
+          await box.press('End');
+          await box.pressSequentially(suffix);
+          texts[field] += suffix;
+        }
+      },
+    ],
+    [
+      2,
+      'scroll page',
+      async () => {
+        await page.mouse.move(200, 450);
+        await page.mouse.wheel(0, Math.round((random() - 0.4) * 3000));
+      },
+    ],
+    [
+      1,
+      'scroll row',
+      async () => {
+        // The row itself, not a sideways wheel: in headless Chromium a sideways wheel followed
+        // by a click goes back in history.
+        const dx = Math.round((random() - 0.5) * 800);
+        await page
+          .locator(`text="${pick(CHIPS)}" >> visible=true`)
+          .first()
+          .evaluate((chip, by) => {
+            let row = chip.parentElement;
+            while (row && !/auto|scroll/.test(getComputedStyle(row).overflowX)) {
+              row = row.parentElement;
+            }
+            row?.scrollBy({ left: by });
+          }, dx);
+      },
+    ],
+    [
+      1.5,
+      'open drawer',
+      async () => {
+        await page.getByRole('button', { name: 'Open navigation menu' }).click(CLICK);
+        await settle((s) => s.drawer, 'opened the drawer');
+      },
+    ],
+    [
+      1.5,
+      'open menu',
+      async () => {
+        await page.getByRole('button', { name: 'Show menu' }).click(CLICK);
+        await settle((s) => s.menu, 'opened the menu');
+      },
+    ],
+    [
+      2,
+      'submit',
+      async () => {
+        const submit = page.getByRole('button', { name: 'Submit' });
+        await submit.click(CLICK);
+        figures.submits += 1;
+        // More presses land on the spinner's barrier, or on Submit if it is already gone.
+        const box = await submit.boundingBox();
+        for (let i = chance(0.5) ? Math.floor(random() * 4) : 0; box && i > 0; i -= 1) {
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        }
+      },
+    ],
+    [0.5, 'pause', () => page.waitForTimeout(Math.floor(random() * 300))],
+  ];
+
+  for (; figures.actions < count; figures.actions += 1) {
+    const state = await probe(page, NOTICES);
+    if (state.screens !== top()) fail(`${state.screens} screens, expected ${top()}`);
+    if (state.index !== baseIndex + top() - 1) {
+      fail(`history at ${state.index - baseIndex}, expected ${top() - 1}`);
+    }
+    let choices: [number, string, () => Promise<void>][];
+    if (state.progress) {
+      choices = [
+        [3, 'wait', () => page.waitForTimeout(150)],
+        [1, 'tap barrier', () => page.mouse.click(50 + random() * 300, 100 + random() * 700)],
+      ];
+    } else if (state.notice) {
+      const title = state.notice;
+      const closed = () => settle((s) => s.notice === null, `closed "${title}"`);
+      choices = [
+        [
+          3,
+          'dialog button',
+          async () => {
+            await page
+              .getByRole('button', { name: title === 'Success' ? 'OK' : 'Ok', exact: true })
+              .click(CLICK)
+              // A tap that landed on the barrier as the dialog came up may have closed it.
+              .catch(async (error) => {
+                if ((await probe(page, NOTICES)).notice) throw error;
+              });
+            await closed();
+          },
+        ],
+        [
+          1,
+          'tap outside dialog',
+          async () => {
+            await page.mouse.click(10, 60);
+            await closed();
+          },
+        ],
+      ];
+    } else if (state.menu) {
+      choices = [
+        [
+          3,
+          'menu item',
+          async () => {
+            const item = pick(['Snackbar', 'SimpleDialog', 'Alert']);
+            await page
+              .getByRole('menuitem', { name: item })
+              .click(CLICK)
+              .catch(async (error) => {
+                if ((await probe(page, NOTICES)).menu) throw error;
+              });
+            await settle((s) => !s.menu, 'closed the menu');
+          },
+        ],
+        [
+          1,
+          'tap outside menu',
+          async () => {
+            await page.mouse.click(40, 300);
+            await settle((s) => !s.menu, 'closed the menu');
+          },
+        ],
+      ];
+    } else if (state.drawer) {
+      choices = [
+        [
+          2,
+          'home',
+          async () => {
+            await page.getByRole('button', { name: 'Home', exact: true }).click(CLICK);
+            model.push(['', '', '', '']);
+            figures.screensPushed += 1;
+            await settle((s) => s.screens === top() && !s.drawer, 'pushed a screen');
+            await expectTexts();
+          },
+        ],
+        [2, 'drawer link', tapLink],
+        [
+          2,
+          'close drawer',
+          async () => {
+            await page
+              .getByRole('button', { name: 'Close navigation menu' })
+              .click({ ...CLICK, position: { x: 390, y: 400 } });
+            await settle((s) => !s.drawer, 'closed the drawer');
+          },
+        ],
+      ];
+    } else {
+      choices = [...normal];
+      if (state.snackbar) {
+        choices.push([
+          1,
+          'snackbar ok',
+          () =>
+            page
+              .getByRole('button', { name: 'ok', exact: true })
+              .click(CLICK)
+              .catch(() => undefined),
+        ]);
+      }
+    }
+    // Back is always within reach, over any dialog; the first screen's back would leave the app.
+    if (top() > 1) choices.push([state.progress || state.notice ? 0.5 : 1, 'back', back]);
+
+    const total = choices.reduce((sum, [weight]) => sum + weight, 0);
+    let roll = random() * total;
+    const [, name, action] = choices.find(([weight]) => (roll -= weight) < 0) ?? choices.at(-1)!;
+    log.push(name);
+    try {
+      await action();
+    } catch (error) {
+      if (error instanceof Error && error.message.startsWith('monkey seed')) throw error;
+      fail(
+        `${name} failed: ${error instanceof Error ? error.message.split('\n').slice(0, 12).join(' / ') : error}`,
+      );
+    }
+    if (app.problems.length > 0) fail(app.problems.join('\n'));
+    if (figures.actions % 100 === 0) await expectTexts();
+  }
+
+  // Every link tap opened a popup, and each popup was checked.
+  await until(
+    () => Promise.resolve(popups.length),
+    (n) => n >= linkTaps,
+    5000,
+  ).catch(() => fail(`${linkTaps} link taps, ${popups.length} popups`));
+  await Promise.all(popups);
+  // A tap on the spinner's barrier as it goes may land on a link too, so there can be more.
+  if (popups.length < linkTaps) fail(`${linkTaps} link taps, ${popups.length} popups`);
+  for (const address of app.outside) {
+    if (!ADDRESSES.has(address)) figures.errors.push(`request to ${address}`);
+  }
+  // Unwind the stack: each screen below shows its own text again.
+  while (top() > 1) await back();
+  figures.errors.push(...app.problems);
+  await context.close();
+  return figures;
+}
+
+export function describeFigures(figures: Figures) {
+  return [
+    `seed ${figures.seed}`,
+    `actions run ${figures.actions}`,
+    `screens pushed ${figures.screensPushed}`,
+    `backs ${figures.backs}`,
+    `submissions ${figures.submits}`,
+    `popups checked ${figures.popupsChecked}`,
+    `errors ${figures.errors.length}`,
+  ].join(', ');
+}
+
+/** Lane 0 runs on the seed itself, so a lane's seed replays it alone. */
+export const laneSeed = (seed: number, lane: number) => seed + lane * 7919;
+
+/** The lanes' figures added up, under the run's seed. */
+export function totalFigures(seed: number, runs: readonly Figures[]): Figures {
+  const sum = (key: 'actions' | 'screensPushed' | 'backs' | 'popupsChecked' | 'submits') =>
+    runs.reduce((total, run) => total + run[key], 0);
+  return {
+    seed,
+    actions: sum('actions'),
+    screensPushed: sum('screensPushed'),
+    backs: sum('backs'),
+    popupsChecked: sum('popupsChecked'),
+    submits: sum('submits'),
+    errors: runs.flatMap((run) => run.errors),
+  };
+}

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { links } from '../src/content/links';
-import { launch, openApp, popupAddress, until } from './support/app';
+import { launch, openApp, popupAddress, pushHome, until } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -116,13 +116,7 @@ describe('contact form', () => {
     const { page } = app;
     const field = page.getByRole('textbox', { name: 'Full Name', exact: true });
     await field.fill('Kept underneath');
-    const depth = await page.evaluate(() => history.length);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('button', { name: 'Home' }).click();
-    await until(
-      () => page.evaluate(() => history.length),
-      (n) => n === depth + 1,
-    );
+    await pushHome(page);
     await until(
       () => field.inputValue(),
       (text) => text === '',

@@ -1,7 +1,15 @@
 import type { Browser } from 'playwright-core';
 
 import { links } from '../src/content/links';
-import { launch, openApp, popupAddress, portfolioShown, PHONE, until } from './support/app';
+import {
+  launch,
+  openApp,
+  popupAddress,
+  portfolioShown,
+  pushHome,
+  PHONE,
+  until,
+} from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -86,13 +94,7 @@ describe('drawer', () => {
   test('"Home" pushes a screen; back returns to the first with its drawer open', async () => {
     const app = await openApp(browser);
     const { page } = app;
-    const depth = await page.evaluate(() => history.length);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('button', { name: 'Home' }).click();
-    await until(
-      () => page.evaluate(() => history.length),
-      (n) => n === depth + 1,
-    );
+    await pushHome(page);
     // The new screen's drawer is closed; the old one's stays open underneath.
     await page.waitForTimeout(400);
     await page.goBack();

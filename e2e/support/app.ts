@@ -106,13 +106,29 @@ export async function popupAddress(app: App, action: () => Promise<void>): Promi
 }
 
 /** Polls until `read` returns what `accept` wants, or fails with the last value seen. */
-export async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, ms = 5000) {
+export async function until<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  ms = 5000,
+  pollMs = 50,
+) {
   const deadline = Date.now() + ms;
   let value = await read();
   while (!accept(value)) {
     if (Date.now() > deadline) throw new Error(`Timed out; last value: ${JSON.stringify(value)}`);
-    await new Promise((done) => setTimeout(done, 50));
+    await new Promise((done) => setTimeout(done, pollMs));
     value = await read();
   }
   return value;
+}
+
+/** Opens the drawer and presses "Home"; resolves once the browser history has the new screen. */
+export async function pushHome(page: Page) {
+  const depth = await page.evaluate(() => history.length);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await until(
+    () => page.evaluate(() => history.length),
+    (n) => n === depth + 1,
+  );
 }

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { links } from '../../src/content/links';
 import { languages, softSkills, techSkills } from '../../src/content/skills';
-import { openApp, type App } from './app';
+import { openApp, until as waitUntil, type App } from './app';
 
 /** A small, fast, seedable PRNG: the same seed gives the same run. */
 export function mulberry32(seed: number) {
@@ -18,17 +18,9 @@ export function mulberry32(seed: number) {
 
 export const DEFAULT_SEED = 42;
 
-/** Like `until` in ./app, polling every 10 ms: the monkey waits on thousands of these. */
-async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, ms = 4000) {
-  const deadline = Date.now() + ms;
-  let value = await read();
-  while (!accept(value)) {
-    if (Date.now() > deadline) throw new Error(`Timed out; last value: ${JSON.stringify(value)}`);
-    await new Promise((done) => setTimeout(done, 10));
-    value = await read();
-  }
-  return value;
-}
+/** `until` polling every 10 ms: the monkey waits on thousands of these. */
+const until = <T>(read: () => Promise<T>, accept: (value: T) => boolean, ms = 4000) =>
+  waitUntil(read, accept, ms, 10);
 export const DEFAULT_ACTIONS = 2000;
 
 const ADDRESSES: ReadonlySet<string> = new Set([

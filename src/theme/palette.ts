@@ -43,8 +43,6 @@ export const palette = {
   onSurface: '#1C1B1F',
   /** The light theme's default icon colour (Material 3 on-surface-variant). */
   onSurfaceVariant: '#49454F',
-  /** Nothing drawn. */
-  transparent: 'transparent',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

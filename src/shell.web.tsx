@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Splash } from './screens/splash';
 
-type StackModule = typeof import('./screens/stack');
+type StackModule = Awaited<ReturnType<typeof import('./web/loadstack').loadStack>>;
 
 /**
  * On the web the splash carries only itself. The stack, the portfolio and everything under them
- * are a separate chunk, fetched once the splash has drawn its first frame and rendered behind it
- * in a transition, which React slices so the splash keeps its frame rate. At 3 s the splash just
+ * are a separate chunk, fetched once the splash has drawn its first frame, evaluated in steps
+ * (see web/loadstack.ts) and rendered behind it in a transition, which React slices so the
+ * splash keeps its frame rate. At 3 s the splash just
  * steps aside. The web stack has no transition to lose, and the splash never enters the history.
  */
 export function Shell() {
@@ -18,9 +19,9 @@ export function Shell() {
   useEffect(() => {
     let live = true;
     const frame = requestAnimationFrame(() => {
-      void import('./screens/stack').then(
-        (module) => live && startTransition(() => setStack(module)),
-      );
+      void import('./web/loadstack')
+        .then(({ loadStack }) => loadStack())
+        .then((module) => live && startTransition(() => setStack(module)));
     });
     return () => {
       live = false;

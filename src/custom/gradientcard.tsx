@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PaletteColor } from '../theme/palette';
 
-type Props = {
+export type GradientCardProps = {
   /** Left and right colours of the horizontal gradient. */
   colors: readonly [PaletteColor, PaletteColor];
   radius: number;
@@ -18,7 +18,7 @@ const START = { x: 0, y: 0.5 } as const;
 const END = { x: 1, y: 0.5 } as const;
 
 /** A rounded box filled left to right with a two-colour gradient, optionally casting a shadow. */
-export function GradientCard({ colors, radius, shadow, style, children }: Props) {
+export function GradientCard({ colors, radius, shadow, style, children }: GradientCardProps) {
   return (
     <LinearGradient
       colors={colors}

@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { appTexts } from '../content/profile';
@@ -28,8 +28,15 @@ function SplashRoute({ navigation }: ScreenProps<'Splash'>) {
   return <Splash onFinish={finish} />;
 }
 
-/** The screen stack: the splash (on Android), then one or more portfolio screens. */
-export function AppStack({ firstScreen }: { firstScreen: keyof RootStackParamList }) {
+/**
+ * The screen stack: the splash (on Android), then one or more portfolio screens. Memoised, so
+ * that the web shell's re-render when the splash steps aside leaves the portfolio alone.
+ */
+export const AppStack = memo(function AppStack({
+  firstScreen,
+}: {
+  firstScreen: keyof RootStackParamList;
+}) {
   return (
     <NavigationContainer linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={firstScreen} screenOptions={screenOptions}>
@@ -38,4 +45,4 @@ export function AppStack({ firstScreen }: { firstScreen: keyof RootStackParamLis
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});

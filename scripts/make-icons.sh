@@ -34,9 +34,22 @@ convert -size 1024x1024 xc:none -fill "$BLUE" -draw 'circle 512,512 512,192' \
 convert assets/images/icon.png -resize 192x192 "${png[@]}" public/icon-192.png
 convert assets/images/icon.png -resize 512x512 "${png[@]}" public/icon-512.png
 for size in 16 32 48; do
-  convert assets/images/icon.png -resize "${size}x${size}" "$work/favicon-$size.png"
+  convert assets/images/icon.png -resize "${size}x${size}" "${png[@]}" "PNG32:$work/favicon-$size.png"
 done
-convert "$work"/favicon-{16,32,48}.png public/favicon.ico
+# ImageMagick stores small icon images uncompressed (15 KB); an icon file may hold PNGs as they
+# are, which every current browser reads (2 KB).
+python3 - "$work"/favicon-{16,32,48}.png <<'PY' >public/favicon.ico
+import struct, sys
+images = [open(path, "rb").read() for path in sys.argv[1:]]
+sizes = [struct.unpack(">II", data[16:24]) for data in images]
+sys.stdout.buffer.write(struct.pack("<HHH", 0, 1, len(images)))
+offset = 6 + 16 * len(images)
+for data, (width, height) in zip(images, sizes):
+    sys.stdout.buffer.write(struct.pack("<BBBBHHII", width, height, 0, 0, 1, 32, len(data), offset))
+    offset += len(data)
+for data in images:
+    sys.stdout.buffer.write(data)
+PY
 
 ls -l assets/images/{icon,adaptive-icon,splash-icon}.png public/{icon-192,icon-512}.png \
   public/favicon.ico

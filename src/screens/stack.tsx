@@ -1,7 +1,12 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { appTexts } from '../content/profile';
 import { PortfolioRoute } from './portfolioroute';
@@ -19,6 +24,13 @@ const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: () => window.location.pathname + window.location.search,
 };
 
+// Known up front, so that the screens render at once rather than after a first measurement. The
+// web has no initial metrics; a page without viewport-fit=cover has no insets.
+const safeAreaMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 const documentTitle = { formatter: () => appTexts.name };
 const screenOptions = { headerShown: false } as const;
 
@@ -30,7 +42,8 @@ function SplashRoute({ navigation }: ScreenProps<'Splash'>) {
 
 /**
  * The screen stack: the splash (on Android), then one or more portfolio screens. Memoised, so
- * that the web shell's re-render when the splash steps aside leaves the portfolio alone.
+ * that the web shell's re-render when the splash steps aside leaves the portfolio alone. Safe
+ * areas start here: the splash draws nothing near the edges.
  */
 export const AppStack = memo(function AppStack({
   firstScreen,
@@ -38,11 +51,13 @@ export const AppStack = memo(function AppStack({
   firstScreen: keyof RootStackParamList;
 }) {
   return (
-    <NavigationContainer linking={linking} documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName={firstScreen} screenOptions={screenOptions}>
-        <Stack.Screen name="Splash" component={SplashRoute} />
-        <Stack.Screen name="Portfolio" component={PortfolioRoute} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <NavigationContainer linking={linking} documentTitle={documentTitle}>
+        <Stack.Navigator initialRouteName={firstScreen} screenOptions={screenOptions}>
+          <Stack.Screen name="Splash" component={SplashRoute} />
+          <Stack.Screen name="Portfolio" component={PortfolioRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 });

@@ -1,3 +1,6 @@
+import { loadTextFont } from '../theme/textfonts.web';
+import { fonts } from '../theme/typography';
+
 type StackModule = typeof import('../screens/stack');
 
 // The stack chunk's modules, evaluated a part at a time: each step runs only the code that the
@@ -29,6 +32,7 @@ const afterNextFrame = () =>
 
 /** The screen stack, with its modules evaluated in steps. */
 export async function loadStack(): Promise<StackModule> {
+  loadTextFont(fonts.bold);
   for (const step of steps) {
     await afterNextFrame();
     step();

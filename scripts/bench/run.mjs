@@ -168,8 +168,9 @@ async function measure(url, isApp) {
   if (isApp) {
     const first = data.splashFrame;
     out.splashFrame = first;
-    out.bytesSplash =
-      all.filter(([end]) => end <= first).reduce((s, [, size]) => s + size, 0) / 1024;
+    // What the page loads for its first frame; the browser's own favicon fetch is not part of it.
+    const ownBytes = all.filter(([end, , name]) => end <= first && !name?.endsWith('/favicon.ico'));
+    out.bytesSplash = ownBytes.reduce((s, [, size]) => s + size, 0) / 1024;
     const splash = data.frames.filter(([t]) => t >= first && t <= first + 2900);
     const gaps = intervals(splash.map(([t]) => t));
     out.splashFramesOk = (100 * gaps.filter((g) => g <= 20).length) / Math.max(gaps.length, 1);

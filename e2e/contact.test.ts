@@ -20,8 +20,10 @@ const fieldValues = (page: Page) =>
 type Sample = { t: number; scale: number | null; success: boolean; snackbar: boolean };
 
 /**
- * From the next click on, records every frame for `ms`: the spinner's scale (null when there
- * is none), and whether the success message and the snackbar are up.
+ * From the next click on, records for `ms` every frame, with whether the success message and
+ * the snackbar are up, and every change of the spinner's scale, timed when the animation writes
+ * it: a frame's callbacks may read the style before the animation's own has run, which on a
+ * busy machine puts a reading a whole late frame behind.
  */
 function sampleFramesAfterClick(page: Page, ms: number) {
   return page.evaluate(
@@ -40,16 +42,34 @@ function sampleFramesAfterClick(page: Page, ms: number) {
           }
           return null;
         };
+        const spinner = new MutationObserver(() => {
+          const scale = scaleOf(document.querySelector('[role="progressbar"]'));
+          if (clickedAt === null || scale === null) return;
+          samples.push({
+            t: performance.now() - clickedAt,
+            scale,
+            success: false,
+            snackbar: false,
+          });
+        });
+        spinner.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributeFilter: ['style'],
+        });
         const tick = (now: number) => {
           if (clickedAt !== null) {
             const text = document.body.innerText;
             samples.push({
               t: now - clickedAt,
-              scale: scaleOf(document.querySelector('[role="progressbar"]')),
+              scale: null,
               success: text.includes('Submitted successfully!'),
               snackbar: text.includes('Snackbar Says Hi'),
             });
-            if (now - clickedAt > duration) return resolve(samples);
+            if (now - clickedAt > duration) {
+              spinner.disconnect();
+              return resolve(samples.sort((a, b) => a.t - b.t));
+            }
           }
           requestAnimationFrame(tick);
         };

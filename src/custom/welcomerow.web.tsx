@@ -1,5 +1,5 @@
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTexts } from '../content/profile';
@@ -36,7 +36,8 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
   const rowRef = useRef<View>(null);
   const boxRef = useRef<View>(null);
 
-  useEffect(() => {
+  // Before the first paint, so that the splash's very first frame has the animation in it.
+  useLayoutEffect(() => {
     // On the web a View's ref is its DOM element.
     const row = rowRef.current as unknown as HTMLElement | null;
     const box = boxRef.current as unknown as HTMLElement | null;

@@ -26,8 +26,9 @@ const linking: LinkingOptions<RootStackParamList> = {
 
 // Known up front, so that the screens render at once rather than after a first measurement. The
 // web has no initial metrics; a page without viewport-fit=cover has no insets.
+const screen = Dimensions.get('window');
 const safeAreaMetrics: Metrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  frame: { x: 0, y: 0, width: screen.width, height: screen.height },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 

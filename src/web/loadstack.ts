@@ -4,10 +4,9 @@ import { fonts } from '../theme/typography';
 type StackModule = typeof import('../screens/stack');
 
 // The stack chunk's modules, evaluated a part at a time: each step runs only the code that the
-// steps before it have not. Each starts just after a frame, so the splash misses at most one
-// frame per step instead of freezing for the whole chunk. At four times slower than this machine
-// a step takes about 40 ms, against some 300 ms for the chunk in one go. Ordered from the
-// leaves to the stack itself.
+// steps before it have not, and starts just after a frame, so the splash is held up one short
+// step at a time instead of for the whole chunk. At a 4x CPU slowdown a step takes 30 to 60 ms,
+// against some 280 ms for the chunk in one go. Ordered from the leaves to the stack itself.
 const steps: (() => unknown)[] = [
   () => {
     require('react-native-web/dist/exports/Animated');

@@ -20,10 +20,9 @@ const fieldValues = (page: Page) =>
 type Sample = { t: number; scale: number | null; success: boolean; snackbar: boolean };
 
 /**
- * From the next click on, records for `ms` every frame, with whether the success message and
- * the snackbar are up, and every change of the spinner's scale, timed when the animation writes
- * it: a frame's callbacks may read the style before the animation's own has run, which on a
- * busy machine puts a reading a whole late frame behind.
+ * From the next click on, records for `ms` whether the success message and the snackbar are up
+ * at each frame, and the spinner's scale each time the animation writes it. Read from a frame
+ * callback instead, the scale can be the previous frame's, a long frame late on a busy machine.
  */
 function sampleFramesAfterClick(page: Page, ms: number) {
   return page.evaluate(
@@ -108,7 +107,7 @@ describe('contact form', () => {
     expect(successAt).toBeGreaterThan(950);
     expect(successAt).toBeLessThan(1300);
     const entrance = samples.filter((sample) => sample.t < successAt && sample.scale !== null);
-    // Timed from the spinner's first frame, since a busy machine delays that frame after the click.
+    // Timed from the spinner's first appearance, which a busy machine delays after the click.
     const shownAt = entrance[0]!.t;
     const scalesBetween = (from: number, to: number) =>
       entrance

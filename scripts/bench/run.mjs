@@ -202,11 +202,17 @@ async function measure(url, isApp) {
     // One round first, so that one-time costs (the drawer's fonts and styles) are not counted.
     await push(1);
     await back(1);
-    const start = await heapMB(cdp);
-    await push(10);
-    out.perPush = ((await heapMB(cdp)) - start) / 10;
-    await back(10);
-    out.heapAfterBacks = ((await heapMB(cdp)) / start - 1) * 100;
+    const tenRounds = async () => {
+      const start = await heapMB(cdp);
+      await push(10);
+      const perPush = ((await heapMB(cdp)) - start) / 10;
+      await back(10);
+      return [perPush, ((await heapMB(cdp)) / start - 1) * 100];
+    };
+    [out.perPush, out.heapAfterBacks] = await tenRounds();
+    // The first ten leave V8's compiled code for these paths behind; a second ten shows
+    // whether screens themselves are kept.
+    [out.perPushAgain, out.heapAfterBacksAgain] = await tenRounds();
   }
   out.outside = outside.length;
   await context.close();
@@ -235,6 +241,8 @@ const rows = [
   ['JS heap after GC (MB)', 'heap'],
   ['heap per pushed screen (MB)', 'perPush'],
   ['heap after 10 pushes and 10 backs (% vs start)', 'heapAfterBacks'],
+  ['heap per pushed screen, second ten (MB)', 'perPushAgain'],
+  ['heap after a second 10 and 10 (% vs its start)', 'heapAfterBacksAgain'],
   ['requests to other hosts', 'outside'],
 ];
 const fmt = (x) => (Math.abs(x) >= 100 ? x.toFixed(0) : x.toFixed(1));

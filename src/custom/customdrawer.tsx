@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,8 +26,11 @@ const entries: readonly Entry[] = [
 
 const HEADER_COLORS = [palette.blue500, palette.black] as const;
 
-/** The side drawer of every portfolio screen. It never closes itself. */
-export function Customdrawer() {
+/**
+ * The side drawer of every portfolio screen. It never closes itself. Memoised, so that the
+ * drawer's opening and closing do not render its rows again.
+ */
+export const Customdrawer = memo(function Customdrawer() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
 
@@ -60,7 +63,7 @@ export function Customdrawer() {
       <Text style={styles.version}>{appTexts.version}</Text>
     </ScrollView>
   );
-}
+});
 
 /** One tappable drawer row; link rows ripple, the Home row does not. */
 function DrawerRow({ entry, onPress }: { entry: Entry; onPress: () => void }) {

@@ -1,4 +1,11 @@
 import { advance, pressBack, renderPortfolio, screen } from '../test-utils';
+import { Education } from './sections/history';
+
+// Counts the renders of one of the page's fixed sections.
+jest.mock('./sections/history', () => {
+  const actual = jest.requireActual('./sections/history');
+  return { ...actual, Education: jest.fn(actual.Education) };
+});
 
 const openDrawer = async (user: Awaited<ReturnType<typeof renderPortfolio>>) => {
   await user.press(screen.getAllByRole('button', { name: 'Open navigation menu' }).at(-1)!);
@@ -53,5 +60,19 @@ describe('Portfolio frame', () => {
     advance(300);
     expect(screen.getAllByText('Portfolio', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByRole('link', { name: 'Resume/CV' })).toBeOnTheScreen();
+  });
+
+  test('typing and the drawer leave the fixed sections of the page unrendered', async () => {
+    const user = await renderPortfolio();
+    const renders = jest.mocked(Education).mock.calls.length;
+    expect(renders).toBeGreaterThan(0);
+
+    await user.type(screen.getByLabelText('Full Name'), 'Ada');
+    await openDrawer(user);
+    await user.press(screen.getByRole('button', { name: 'Close navigation menu' }));
+    advance(300);
+
+    expect(screen.getByDisplayValue('Ada')).toBeOnTheScreen();
+    expect(jest.mocked(Education).mock.calls).toHaveLength(renders);
   });
 });

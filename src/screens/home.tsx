@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -16,7 +16,7 @@ import { palette } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 import { wait } from '../wait';
-import { ContactSection, type ContactFields } from './sections/contact';
+import { ContactSection, useTextController, type ContactFields } from './sections/contact';
 import { Education, Experience } from './sections/history';
 import { About, Identity, ProfileBanner } from './sections/profile';
 import { ProjectRow } from './sections/projects';
@@ -83,16 +83,16 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   useBackClosesDrawer(drawerOpen, closeDrawer);
 
   // The contact form's texts: kept for the screen's whole life, and read by nothing else.
-  const [nameController, setNameController] = useState('');
-  const [emailController, setEmailController] = useState('');
-  const [subjectController, setSubjectController] = useState('');
-  const [messageController, setMessageController] = useState('');
+  const nameController = useTextController();
+  const emailController = useTextController();
+  const subjectController = useTextController();
+  const messageController = useTextController();
   const fields: ContactFields = useMemo(
     () => ({
-      name: { value: nameController, onChangeText: setNameController },
-      email: { value: emailController, onChangeText: setEmailController },
-      subject: { value: subjectController, onChangeText: setSubjectController },
-      message: { value: messageController, onChangeText: setMessageController },
+      name: nameController,
+      email: emailController,
+      subject: subjectController,
+      message: messageController,
     }),
     [nameController, emailController, subjectController, messageController],
   );
@@ -162,20 +162,9 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           contentContainerStyle={styles.page}
           keyboardShouldPersistTaps="handled"
         >
-          <ProfileBanner />
-          <View style={styles.photoGap} />
-          <Identity />
+          <PageHead />
           <View style={styles.column}>
-            <About />
-            <SectionHeading title={sections.skills} />
-            <SkillRows />
-            <SectionHeading title={sections.projects} />
-            <ProjectRow />
-            <SectionHeading title={sections.education} />
-            <Education />
-            <SectionHeading title={sections.experience} />
-            <Experience />
-            <SectionHeading title={sections.contact} />
+            <PageSections />
             <ContactSection fields={fields} onSubmit={handleSubmit} />
           </View>
         </ScrollView>
@@ -197,6 +186,39 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
     </DrawerLayout>
   );
 }
+
+// The page's fixed parts have no state of their own, so they are memoised. The drawer, the
+// dialogs and every keystroke in the form re-render the screen, which would otherwise rebuild
+// a thousand-odd components each time and keep a second copy of them all.
+
+/** The banner, the photo and the name above the page's column. */
+const PageHead = memo(function PageHead() {
+  return (
+    <>
+      <ProfileBanner />
+      <View style={styles.photoGap} />
+      <Identity />
+    </>
+  );
+});
+
+/** The column from the About card down to the heading of the contact details. */
+const PageSections = memo(function PageSections() {
+  return (
+    <>
+      <About />
+      <SectionHeading title={sections.skills} />
+      <SkillRows />
+      <SectionHeading title={sections.projects} />
+      <ProjectRow />
+      <SectionHeading title={sections.education} />
+      <Education />
+      <SectionHeading title={sections.experience} />
+      <Experience />
+      <SectionHeading title={sections.contact} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },

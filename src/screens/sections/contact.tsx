@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, TextInput, TouchableRipple } from 'react-native-paper';
 
@@ -18,6 +18,12 @@ export type ContactField = 'name' | 'email' | 'subject' | 'message';
 export type FieldState = { value: string; onChangeText: (text: string) => void };
 
 export type ContactFields = Readonly<Record<ContactField, FieldState>>;
+
+/** A field's text, kept by its screen. A new object only when the text changes. */
+export function useTextController(): FieldState {
+  const [value, onChangeText] = useState('');
+  return useMemo(() => ({ value, onChangeText }), [value]);
+}
 
 /** The form's fields, top to bottom. */
 const formFields: readonly { key: ContactField; hint: string; icon: MaterialIconName }[] = [
@@ -42,9 +48,10 @@ type Props = {
 /**
  * The end of the page under "Get In Touch": the e-mail address, the profile buttons, the
  * contact form with its Submit button, and the footer. Each part is its own entry of the
- * page's column.
+ * page's column. Memoised: it renders again only when a field or the handler changes, not
+ * when the screen's drawer or dialogs do.
  */
-export function ContactSection({ fields, onSubmit }: Props) {
+export const ContactSection = memo(function ContactSection({ fields, onSubmit }: Props) {
   return (
     <>
       <View style={styles.emailRow}>
@@ -87,12 +94,15 @@ export function ContactSection({ fields, onSubmit }: Props) {
       </View>
     </>
   );
-}
+});
 
 type InputProps = { hint: string; icon: MaterialIconName; field: FieldState };
 
-/** One outlined, single-line field: rounder while idle, tighter while focused. */
-function ContactInput({ hint, icon, field }: InputProps) {
+/**
+ * One outlined, single-line field: rounder while idle, tighter while focused. Memoised, so
+ * typing in one field leaves the other three alone.
+ */
+const ContactInput = memo(function ContactInput({ hint, icon, field }: InputProps) {
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
@@ -123,7 +133,7 @@ function ContactInput({ hint, icon, field }: InputProps) {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },

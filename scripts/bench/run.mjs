@@ -245,7 +245,8 @@ const rows = [
   ['heap after a second 10 and 10 (% vs its start)', 'heapAfterBacksAgain'],
   ['requests to other hosts', 'outside'],
 ];
-const fmt = (x) => (Math.abs(x) >= 100 ? x.toFixed(0) : x.toFixed(1));
+// Two decimals below 10, so that megabytes near a goal of 1 MB read as what they are.
+const fmt = (x) => x.toFixed(Math.abs(x) >= 100 ? 0 : Math.abs(x) >= 10 ? 1 : 2);
 console.log(
   `\nChromium, ${PHONE.viewport.width}x${PHONE.viewport.height} phone, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} loads each`,
 );

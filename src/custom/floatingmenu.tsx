@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { FAB, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,12 +29,7 @@ const LIFT_MS = 200;
  * over itself. Choosing closes the menu and delivers the choice's value; dismissing it
  * delivers nothing.
  */
-export function FloatingMenu<Value extends string>({
-  choices,
-  onSelect,
-  label,
-  lift,
-}: Props<Value>) {
+function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift }: Props<Value>) {
   const { bottom, right } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   // Paper's menu moves the web's focus to its anchor as soon as it mounts closed, so it
@@ -110,6 +105,9 @@ export function FloatingMenu<Value extends string>({
     </Animated.View>
   );
 }
+
+/** Memoised, so the screen's other changes (its drawer, typing) leave the menu alone. */
+export const FloatingMenu = memo(FloatingMenuBase) as typeof FloatingMenuBase;
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute' },

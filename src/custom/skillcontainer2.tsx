@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { palette, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
@@ -15,14 +15,18 @@ type Props = {
 export function SkillContainer({ label, startColor, endColor }: Props) {
   return (
     <GradientCard colors={[startColor, endColor]} radius={10} style={styles.chip}>
-      <View style={styles.lead} />
       <Text style={styles.label}>{label}</Text>
     </GradientCard>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md },
-  lead: { width: space.sm },
+  // The label starts a little further in than on the glyph chips.
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: space.md + space.sm,
+    paddingRight: space.md,
+  },
   label: { fontFamily: fonts.regular, fontSize: 18, color: palette.white },
 });

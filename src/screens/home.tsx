@@ -147,14 +147,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
     >
       <View style={styles.screen}>
         <StatusBar barStyle="light-content" />
-        <Appbar.Header mode="center-aligned" style={styles.bar}>
-          <Appbar.Action
-            icon={menuIcon}
-            onPress={openDrawer}
-            accessibilityLabel="Open navigation menu"
-          />
-          <Appbar.Content title={appTexts.barTitle} titleStyle={styles.barTitle} />
-        </Appbar.Header>
+        <PortfolioBar onMenu={openDrawer} />
         <ScrollView
           bounces
           alwaysBounceVertical
@@ -190,6 +183,16 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
 // The page's fixed parts have no state of their own, so they are memoised. The drawer, the
 // dialogs and every keystroke in the form re-render the screen, which would otherwise rebuild
 // a thousand-odd components each time and keep a second copy of them all.
+
+/** The blue bar: the drawer's button and the title. */
+const PortfolioBar = memo(function PortfolioBar({ onMenu }: { onMenu: () => void }) {
+  return (
+    <Appbar.Header mode="center-aligned" style={styles.bar}>
+      <Appbar.Action icon={menuIcon} onPress={onMenu} accessibilityLabel="Open navigation menu" />
+      <Appbar.Content title={appTexts.barTitle} titleStyle={styles.barTitle} />
+    </Appbar.Header>
+  );
+});
 
 /** The banner, the photo and the name above the page's column. */
 const PageHead = memo(function PageHead() {

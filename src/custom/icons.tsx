@@ -22,6 +22,14 @@ const Brands = createIconSet(
 );
 const Solid = createIconSet(glyphMaps.PortfolioSolid, 'PortfolioSolid', fontFiles.PortfolioSolid);
 
+/**
+ * Starts loading the icon fonts. An icon drawn before its font is known draws blank and then
+ * again once the font has loaded; started during the splash, the portfolio's icons draw once.
+ */
+export function preloadIconFonts(): void {
+  for (const set of [Material, Brands, Solid]) set.loadFont().catch(() => undefined);
+}
+
 type IconProps<Name> = {
   name: Name;
   size?: number;

@@ -13,7 +13,7 @@ const steps: (() => unknown)[] = [
     require('../custom/drawerlayout');
   },
   () => {
-    require('../custom/icons');
+    require('../custom/icons').preloadIconFonts();
     // Paper is one barrel module, so its larger parts go first, on their own.
     require('react-native-paper/lib/module/core/theming');
   },

@@ -1,0 +1,15 @@
+import { MyApp } from '../main';
+import { advance, render, screen } from '../test-utils';
+import { durations } from '../theme/motion';
+import { glyphMaps } from './glyphmaps';
+
+// A file of its own: the fonts that other tests load stay loaded for the rest of their file.
+test('the portfolio draws its icons in its first frame, not blank and then again', async () => {
+  jest.useFakeTimers();
+  render(<MyApp />);
+  await screen.findByText('Welcome');
+  advance(durations.splash);
+  // No awaiting here: an icon whose font starts loading only now would still be blank.
+  const pin = String.fromCodePoint(glyphMaps.PortfolioMaterial['location-on']);
+  expect(screen.getByText(pin, { includeHiddenElements: true })).toBeTruthy();
+});

@@ -25,6 +25,7 @@ const Solid = createIconSet(glyphMaps.PortfolioSolid, 'PortfolioSolid', fontFile
 /**
  * Starts loading the icon fonts. An icon drawn before its font is known draws blank and then
  * again once the font has loaded; started during the splash, the portfolio's icons draw once.
+ * A font that fails here is tried again by the first icon that needs it.
  */
 export function preloadIconFonts(): void {
   for (const set of [Material, Brands, Solid]) set.loadFont().catch(() => undefined);

@@ -2,14 +2,15 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Splash } from './screens/splash';
+import { noteDefinitions } from './web/modulegraph';
 
 type StackModule = typeof import('./screens/stack');
 
 /**
  * On the web the splash carries only itself. The stack, the portfolio and everything under them
- * are a separate chunk, fetched once the splash has drawn its first frame, evaluated in steps
- * (see web/loadstack.ts) and rendered behind it in a transition, which React slices so the
- * splash keeps its frame rate. At 3 s the splash just steps aside. The web stack has no
+ * are a separate chunk, fetched once the splash has drawn its first frame, evaluated a few
+ * milliseconds at a time (see web/loadstack.ts) and rendered behind it in a transition, which
+ * React slices so the splash keeps its frame rate. At 3 s the splash just steps aside. The web stack has no
  * transition to lose, and the splash never enters the history.
  */
 export function Shell() {
@@ -19,8 +20,10 @@ export function Shell() {
   useEffect(() => {
     let live = true;
     const frame = requestAnimationFrame(() => {
+      const chunk = noteDefinitions();
       void import('./web/loadstack')
-        .then(({ loadStack }) => loadStack())
+        .finally(chunk.stop)
+        .then(({ loadStack }) => loadStack(chunk.graph))
         .then((module) => live && startTransition(() => setStack(module)));
     });
     return () => {

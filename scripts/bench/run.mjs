@@ -141,6 +141,15 @@ async function measure(url, isApp) {
   await page.goto(url);
   const out = {};
   if (isApp) {
+    // A locator polls by searching the page's text, which would cost the splash frames it counts;
+    // a cheap timer check waits out the splash first.
+    await page.waitForFunction(
+      () =>
+        window.__bench.splashFrame !== null &&
+        performance.now() > window.__bench.splashFrame + 3000,
+      null,
+      { polling: 250, timeout: 20000 },
+    );
     await page.getByText('Portfolio', { exact: true }).last().waitFor({ timeout: 20000 });
   }
   await page.waitForTimeout(1500);

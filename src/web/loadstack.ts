@@ -1,6 +1,6 @@
 import { loadTextFont } from '../theme/textfonts.web';
 import { fonts } from '../theme/typography';
-import { leavesFirst, runModule, type ModuleGraph } from './modulegraph';
+import { leavesFirst, runInSlices, type ModuleGraph } from './modulegraph';
 
 type StackModule = typeof import('../screens/stack');
 
@@ -9,23 +9,13 @@ type StackModule = typeof import('../screens/stack');
 // runs, so it is small: 3 ms kept 95 % of the splash's frames on time, 6 ms about 92 %.
 const budgetMs = 3;
 
-const afterNextFrame = () =>
-  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
 /**
  * The screen stack, from the chunk that `graph` noted. Its modules are evaluated leaves first, a
  * few milliseconds' worth after each frame, so the splash keeps its frame rate.
  */
 export async function loadStack(graph: ModuleGraph): Promise<StackModule> {
   loadTextFont(fonts.bold);
-  let deadline = 0;
-  for (const id of leavesFirst(graph)) {
-    if (performance.now() > deadline) {
-      await afterNextFrame();
-      deadline = performance.now() + budgetMs;
-    }
-    runModule(id);
-  }
+  await runInSlices(leavesFirst(graph), budgetMs);
   require('../custom/icons').preloadIconFonts();
   return require('../screens/stack');
 }

@@ -1,4 +1,4 @@
-import { leavesFirst, noteDefinitions, type ModuleGraph } from './modulegraph';
+import { leavesFirst, noteDefinitions, runInSlices, type ModuleGraph } from './modulegraph';
 
 const graphOf = (deps: Record<number, (number | null)[]>): ModuleGraph =>
   new Map(Object.entries(deps).map(([id, d]) => [Number(id), d]));
@@ -54,10 +54,41 @@ describe('leavesFirst', () => {
   });
 });
 
-describe('noteDefinitions', () => {
-  const metro = globalThis as unknown as { __d?: (...args: unknown[]) => void };
-  afterEach(() => delete metro.__d);
+const metro = globalThis as unknown as {
+  __d?: (...args: unknown[]) => void;
+  __r?: (id: number) => unknown;
+};
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete metro.__d;
+  delete metro.__r;
+});
 
+describe('runInSlices', () => {
+  it('runs every module, past one that throws, and waits for a frame once over budget', async () => {
+    const ran: (number | 'frame')[] = [];
+    metro.__r = (id) => {
+      ran.push(id);
+      if (id === 2) throw new Error('not for this platform');
+    };
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame');
+    frame.mockImplementation((callback) => {
+      ran.push('frame');
+      return setTimeout(callback, 0) as unknown as number;
+    });
+    // Each module takes 2 ms of a 3 ms budget.
+    let clock = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+    const slow = metro.__r;
+    metro.__r = (id) => ((clock += 2), slow(id));
+
+    await runInSlices([1, 2, 3, 4, 5], 3);
+
+    expect(ran).toEqual(['frame', 1, 2, 'frame', 3, 4, 'frame', 5]);
+  });
+});
+
+describe('noteDefinitions', () => {
   it('passes every definition on, notes it, and stops when told', () => {
     const define = jest.fn();
     metro.__d = define;

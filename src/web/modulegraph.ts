@@ -51,4 +51,22 @@ export function leavesFirst(graph: ModuleGraph): number[] {
   return order;
 }
 
-export const runModule = (id: number) => metro.__r(id);
+const afterNextFrame = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** Runs the modules in `order`, `budgetMs` worth of them after each frame. */
+export async function runInSlices(order: readonly number[], budgetMs: number): Promise<void> {
+  let deadline = -Infinity;
+  for (const id of order) {
+    if (performance.now() > deadline) {
+      await afterNextFrame();
+      deadline = performance.now() + budgetMs;
+    }
+    try {
+      metro.__r(id);
+    } catch {
+      // A module that fails here may be one the app never needs. If it is needed, Metro's require
+      // throws the same error there.
+    }
+  }
+}

@@ -66,7 +66,7 @@ const browser = await launch();
 
 // Records paints, long tasks and one entry per display frame, from the very start.
 function instrument() {
-  const bench = { longTasks: [], frames: [], splashFrame: null, fcp: null };
+  const bench = { longTasks: [], frames: [], splashBuilt: false, splashFrame: null, fcp: null };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
@@ -87,8 +87,11 @@ function instrument() {
   const tick = (time) => {
     const [scale, shape] = signature();
     bench.frames.push([time, scale, shape]);
-    if (bench.splashFrame === null && shape && document.body.innerText.includes('Welcome')) {
-      bench.splashFrame = time;
+    // A frame's time is when it began, before the tasks that built it ran; the splash's first
+    // frame is on screen once the next one begins.
+    if (bench.splashFrame === null && bench.splashBuilt) bench.splashFrame = time;
+    if (!bench.splashBuilt && shape && document.body.innerText.includes('Welcome')) {
+      bench.splashBuilt = true;
     }
     requestAnimationFrame(tick);
   };

@@ -144,15 +144,17 @@ async function measure(url, isApp) {
   await page.goto(url);
   const out = {};
   if (isApp) {
-    // A locator polls by searching the page's text, which would cost the splash frames it counts;
-    // a cheap timer check waits out the splash first.
-    await page.waitForFunction(
-      () =>
-        window.__bench.splashFrame !== null &&
-        performance.now() > window.__bench.splashFrame + 3000,
-      null,
-      { polling: 250, timeout: 20000 },
-    );
+    // A locator polls by searching the page's text, which would cost the splash frames it counts,
+    // and waitForFunction loads Playwright's script into the page, which the heap would count.
+    // A plain check every 250 ms waits out the splash first.
+    const splashOver = () =>
+      page.evaluate(() => {
+        const first = window.__bench.splashFrame;
+        return first !== null && performance.now() > first + 3000;
+      });
+    for (let waited = 0; !(await splashOver()) && waited < 20000; waited += 250) {
+      await page.waitForTimeout(250);
+    }
     await page.getByText('Portfolio', { exact: true }).last().waitFor({ timeout: 20000 });
   }
   await page.waitForTimeout(1500);

@@ -10,8 +10,8 @@ type StackModule = typeof import('./screens/stack');
  * On the web the splash carries only itself. The stack, the portfolio and everything under them
  * are a separate chunk, fetched once the splash has drawn its first frame, evaluated a few
  * milliseconds at a time (see web/loadstack.ts) and rendered behind it in a transition, which
- * React slices so the splash keeps its frame rate. At 3 s the splash just steps aside. The web stack has no
- * transition to lose, and the splash never enters the history.
+ * React slices so the splash keeps its frame rate. At 3 s the splash just steps aside. The web
+ * stack has no transition to lose, and the splash never enters the history.
  */
 export function Shell() {
   const [stack, setStack] = useState<StackModule>();

@@ -110,6 +110,31 @@ async function heapMB(cdp) {
   return usedSize / 1024 / 1024;
 }
 
+// The part of the heap that is V8's code: bytecode, optimised machine code and the feedback
+// that steers it. It grows while paths get hot, screens or no screens, so the heap figures are
+// printed once more without it. A snapshot leaves the heap's size as it was.
+async function codeMB(cdp) {
+  const chunks = [];
+  const collect = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === codeType) bytes += nodes[i + size];
+  }
+  return bytes / 1024 / 1024;
+}
+
+async function heapFigures(cdp) {
+  const used = await heapMB(cdp);
+  return { used, objects: used - (await codeMB(cdp)) };
+}
+
 async function flingP95(page) {
   const height = await page.evaluate(() =>
     Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollHeight)),
@@ -217,16 +242,30 @@ async function measure(url, isApp) {
     await push(1);
     await back(1);
     const tenRounds = async () => {
-      const start = await heapMB(cdp);
+      const start = await heapFigures(cdp);
       await push(10);
-      const perPush = ((await heapMB(cdp)) - start) / 10;
+      const pushed = await heapFigures(cdp);
       await back(10);
-      return [perPush, ((await heapMB(cdp)) / start - 1) * 100];
+      const end = await heapFigures(cdp);
+      // Both as a share of the whole heap at the start.
+      const growth = (key) => ({
+        perPush: (pushed[key] - start[key]) / 10,
+        afterBacks: ((end[key] - start[key]) / start.used) * 100,
+      });
+      return { asCounted: growth('used'), codeAside: growth('objects') };
     };
-    [out.perPush, out.heapAfterBacks] = await tenRounds();
+    const first = await tenRounds();
     // The first ten leave V8's compiled code for these paths behind; a second ten shows
     // whether screens themselves are kept.
-    [out.perPushAgain, out.heapAfterBacksAgain] = await tenRounds();
+    const second = await tenRounds();
+    Object.assign(out, {
+      perPush: first.asCounted.perPush,
+      heapAfterBacks: first.asCounted.afterBacks,
+      perPushObjects: first.codeAside.perPush,
+      heapAfterBacksObjects: first.codeAside.afterBacks,
+      perPushAgain: second.asCounted.perPush,
+      heapAfterBacksAgain: second.asCounted.afterBacks,
+    });
   }
   out.outside = outside.length;
   await context.close();
@@ -255,6 +294,8 @@ const rows = [
   ['JS heap after GC (MB)', 'heap'],
   ['heap per pushed screen (MB)', 'perPush'],
   ['heap after 10 pushes and 10 backs (% vs start)', 'heapAfterBacks'],
+  ['heap per pushed screen, V8 code aside (MB)', 'perPushObjects'],
+  ['heap after 10 and 10, V8 code aside (% vs start)', 'heapAfterBacksObjects'],
   ['heap per pushed screen, second ten (MB)', 'perPushAgain'],
   ['heap after a second 10 and 10 (% vs its start)', 'heapAfterBacksAgain'],
   ['requests to other hosts', 'outside'],

@@ -10,6 +10,7 @@ import { basename, dirname, join } from 'node:path';
 
 import { requireTs } from './bench/load-ts.mjs';
 
+// requireTs resolves from scripts/bench/, where it lives.
 const { splitEntry } = requireTs('../split-entry.ts');
 
 // react-dom and lottie-web are one module of about 170 KB each; a third file holds the rest.

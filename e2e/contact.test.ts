@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { links } from '../src/content/links';
-import { launch, openApp, popupAddress, pushHome, until } from './support/app';
+import { palette } from '../src/theme/palette';
+import { launch, openApp, popupAddress, pushHome, rgb, until } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -159,6 +160,34 @@ describe('contact form', () => {
     await page.waitForTimeout(1500);
     expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
     expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  test("each field's leading icon is drawn in the field, and a click on it types there", async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    for (const [at, hint] of HINTS.entries()) {
+      const field = page.getByRole('textbox', { name: hint, exact: true });
+      await field.scrollIntoViewIfNeeded();
+      const box = (await field.boundingBox())!;
+      // The middle of the 24-square icon, 16 in from the outline.
+      const point = { x: box.x + 28, y: box.y + box.height / 2 };
+      const drawn = await page.evaluate(
+        ({ x, y }) =>
+          [...document.querySelectorAll('[aria-hidden="true"]')]
+            .filter((el) => {
+              const r = el.getBoundingClientRect();
+              return r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
+            })
+            .map((el) => [getComputedStyle(el).fontFamily, getComputedStyle(el).color]),
+        point,
+      );
+      expect(drawn).toEqual([[expect.stringMatching(/material/i), rgb(palette.onSurfaceVariant)]]);
+      await page.mouse.click(point.x, point.y);
+      await page.keyboard.type(TYPED[at]!);
+    }
+    expect(await fieldValues(page)).toEqual(TYPED);
     expect(app.problems).toEqual([]);
     await app.context.close();
   });

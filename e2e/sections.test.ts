@@ -9,16 +9,10 @@ import { profile } from '../src/content/profile';
 import { projects } from '../src/content/projects';
 import { techSkills } from '../src/content/skills';
 import { palette } from '../src/theme/palette';
-import { launch, openApp, popupAddress, until, type App } from './support/app';
+import { launch, openApp, popupAddress, rgb, until, type App } from './support/app';
 
 const artifacts = resolve(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
-
-/** A palette colour as the browser reports it. */
-const rgb = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();

@@ -105,6 +105,12 @@ export async function popupAddress(app: App, action: () => Promise<void>): Promi
   return url;
 }
 
+/** A palette colour as the browser reports it. */
+export const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
 /** Polls until `read` returns what `accept` wants, or fails with the last value seen. */
 export async function until<T>(
   read: () => Promise<T>,

@@ -14,4 +14,5 @@ export const sizes = {
   bannerHeight: 200,
   photoRadius: 70,
   photoHang: 60,
+  fieldIcon: 24,
 } as const;

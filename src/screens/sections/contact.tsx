@@ -9,7 +9,7 @@ import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../custom/ico
 import { openLink } from '../../links';
 import { palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
-import { space } from '../../theme/sizes';
+import { sizes, space } from '../../theme/sizes';
 import { fonts } from '../../theme/typography';
 
 export type ContactField = 'name' | 'email' | 'subject' | 'message';
@@ -105,35 +105,38 @@ type InputProps = { hint: string; icon: MaterialIconName; field: FieldState };
 const ContactInput = memo(function ContactInput({ hint, icon, field }: InputProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
-      mode="outlined"
-      value={field.value}
-      onChangeText={field.onChangeText}
-      placeholder={hint}
-      aria-label={hint}
-      autoCapitalize="none"
-      autoCorrect
-      spellCheck
-      keyboardType="default"
-      outlineColor={palette.blue500}
-      outlineStyle={focused ? styles.outlineFocused : styles.outlineIdle}
-      // The hint is larger than the text that replaces it.
-      style={field.value ? styles.text : styles.hint}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      left={
-        <TextInput.Icon
-          icon={icon}
-          color={palette.onSurfaceVariant}
-          // Decoration only: the field itself carries the label, and a tap on the icon
-          // still focuses the field.
-          aria-hidden
-          tabIndex={-1}
-        />
-      }
-    />
+    <View>
+      <TextInput
+        mode="outlined"
+        value={field.value}
+        onChangeText={field.onChangeText}
+        placeholder={hint}
+        aria-label={hint}
+        autoCapitalize="none"
+        autoCorrect
+        spellCheck
+        keyboardType="default"
+        outlineColor={palette.blue500}
+        outlineStyle={focused ? styles.outlineFocused : styles.outlineIdle}
+        // The hint is larger than the text that replaces it.
+        style={field.value ? styles.text : styles.hint}
+        contentStyle={afterIcon}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      {/* Drawn over the field's padding, not as Paper's icon button: it is decoration, and a
+          button per field costs each screen a hundred-odd KB. A tap on it goes through to the
+          field; Android's text views ignore that setting, so a view holds it. */}
+      <View style={styles.leadingIcon}>
+        <MaterialIcon name={icon} size={sizes.fieldIcon} color={palette.onSurfaceVariant} />
+      </View>
+    </View>
   );
 });
+
+// The text starts after the icon. A plain object, not a compiled style: on the web Paper sets the
+// field's padding inline, and an inline style outranks a compiled one whatever the order.
+const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 
 const styles = StyleSheet.create({
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
@@ -152,6 +155,8 @@ const styles = StyleSheet.create({
   text: { fontSize: 16 },
   outlineIdle: { borderRadius: 20 },
   outlineFocused: { borderRadius: 10 },
+  // Where Paper puts its own leading icon: 16 in from the edge, centred on the 56-high field.
+  leadingIcon: { position: 'absolute', left: space.lg, top: space.lg, pointerEvents: 'none' },
   submitShadow: {
     alignSelf: 'center',
     borderRadius: 20,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -86,7 +86,13 @@ export function DrawerLayout({
     [progress],
   );
 
-  useEffect(() => settle(open), [open, settle]);
+  // The drawer mounts where `open` says, so it settles only on a change.
+  const target = useRef(open);
+  useEffect(() => {
+    if (target.current === open) return;
+    target.current = open;
+    settle(open);
+  }, [open, settle]);
 
   const dragHandlers = useMemo(() => {
     const follow = (g: PanResponderGestureState) =>

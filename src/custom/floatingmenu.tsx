@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { FAB, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,6 +42,7 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
   const button = (
     <FAB
       icon="more-vert"
+      theme={appearsAtOnce}
       color={palette.white}
       style={styles.fab}
       onPress={() => {
@@ -55,8 +56,13 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
 
   // A snackbar covers the bottom inset too, so the button only rises by what is above it.
   const rise = lift > 0 ? lift - bottom : 0;
-  const [offset] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(-rise));
+  const target = useRef(-rise);
   useEffect(() => {
+    // Nothing to move, as when the screen mounts: a run from 0 to 0 would still redraw the
+    // button on every frame for its whole length, under the splash on the web.
+    if (target.current === -rise) return undefined;
+    target.current = -rise;
     const run = Animated.timing(offset, {
       toValue: -rise,
       duration: LIFT_MS,
@@ -108,6 +114,11 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
 
 /** Memoised, so the screen's other changes (its drawer, typing) leave the menu alone. */
 export const FloatingMenu = memo(FloatingMenuBase) as typeof FloatingMenuBase;
+
+// Paper's button fades and grows in as it mounts, from full size to full size when it starts
+// shown. The button is never hidden, so that run only redraws it, frame after frame, under the
+// splash on the web.
+const appearsAtOnce = { animation: { scale: 0 } };
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute' },

@@ -103,6 +103,29 @@ const p95 = (xs) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
 const intervals = (times) => times.slice(1).map((t, i) => t - times[i]);
 
+const MENU_BUTTON = '[aria-label="Open navigation menu"]';
+const HOME_ROW = '[aria-label="Home"]';
+
+// The steps on the page find their targets with a query of their own and click with the mouse.
+// A Playwright locator would run Playwright's script in the page: its code gets hot over ten
+// pushes, and the heap would count it as the app's.
+function centreOf(page, selector) {
+  return page.evaluate((selector) => {
+    const shown = [...document.querySelectorAll(selector)].filter((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
+    });
+    const box = shown.at(-1)?.getBoundingClientRect();
+    return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+  }, selector);
+}
+
+async function tap(page, selector) {
+  const at = await centreOf(page, selector);
+  if (!at) throw new Error(`nothing on screen matches ${selector}`);
+  await page.mouse.click(at.x, at.y);
+}
+
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -171,7 +194,7 @@ async function measure(url, isApp) {
   if (isApp) {
     // A locator polls by searching the page's text, which would cost the splash frames it counts,
     // and waitForFunction loads Playwright's script into the page, which the heap would count.
-    // A plain check every 250 ms waits out the splash first.
+    // A plain check every 250 ms waits out the splash, then for the portfolio's bar.
     const splashOver = () =>
       page.evaluate(() => {
         const first = window.__bench.splashFrame;
@@ -180,7 +203,9 @@ async function measure(url, isApp) {
     for (let waited = 0; !(await splashOver()) && waited < 20000; waited += 250) {
       await page.waitForTimeout(250);
     }
-    await page.getByText('Portfolio', { exact: true }).last().waitFor({ timeout: 20000 });
+    for (let waited = 0; !(await centreOf(page, MENU_BUTTON)) && waited < 20000; waited += 250) {
+      await page.waitForTimeout(250);
+    }
   }
   await page.waitForTimeout(1500);
   const data = await page.evaluate(() => {
@@ -223,11 +248,12 @@ async function measure(url, isApp) {
     const push = async (times) => {
       for (let i = 0; i < times; i += 1) {
         // A screen returned to keeps its drawer open, with "Home" ready.
-        const home = page.getByRole('button', { name: 'Home' });
-        if ((await home.count()) === 0) {
-          await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
+        if (!(await centreOf(page, HOME_ROW))) {
+          await tap(page, MENU_BUTTON);
+          // The drawer's slide takes a quarter of a second.
+          await page.waitForTimeout(400);
         }
-        await home.last().click();
+        await tap(page, HOME_ROW);
         await page.waitForTimeout(300);
       }
     };

@@ -12,7 +12,7 @@ import { requireTs } from './load-ts.mjs';
 
 const { chromiumPath } = requireTs('../../e2e/support/chromium.ts');
 const { serveStatic } = requireTs('../../e2e/support/server.ts');
-const { launch } = requireTs('../../e2e/support/app.ts');
+const { launch, until } = requireTs('../../e2e/support/app.ts');
 
 const root = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -200,12 +200,8 @@ async function measure(url, isApp) {
         const first = window.__bench.splashFrame;
         return first !== null && performance.now() > first + 3000;
       });
-    for (let waited = 0; !(await splashOver()) && waited < 20000; waited += 250) {
-      await page.waitForTimeout(250);
-    }
-    for (let waited = 0; !(await centreOf(page, MENU_BUTTON)) && waited < 20000; waited += 250) {
-      await page.waitForTimeout(250);
-    }
+    await until(splashOver, Boolean, 20000, 250);
+    await until(() => centreOf(page, MENU_BUTTON), Boolean, 20000, 250);
   }
   await page.waitForTimeout(1500);
   const data = await page.evaluate(() => {

@@ -91,7 +91,8 @@ test('"Success" takes the focus, so Enter closes it instead of submitting again'
 });
 
 // Buttons whose height the design fixes below 48: raised and text buttons are 40 high, and
-// the app bar's icon button is 40 square.
+// the app bar's icon button is 40 square. On Android a hit slop widens what a finger can hit;
+// the web has no such thing.
 const FIXED_SIZE: Record<string, string> = {
   'Open navigation menu': '40x40',
   'Honors & Rewards': '189x42',

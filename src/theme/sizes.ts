@@ -16,3 +16,9 @@ export const sizes = {
   photoHang: 60,
   fieldIcon: 24,
 } as const;
+
+/**
+ * Touch area added above and below a raised button. The design keeps them 40 high; this brings
+ * what a finger can hit on Android to its 48 dp minimum without changing how they look.
+ */
+export const buttonSlop = { top: 4, bottom: 4 } as const;

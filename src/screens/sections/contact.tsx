@@ -9,7 +9,7 @@ import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../custom/ico
 import { openLink } from '../../links';
 import { palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
-import { sizes, space } from '../../theme/sizes';
+import { buttonSlop, sizes, space } from '../../theme/sizes';
 import { fonts } from '../../theme/typography';
 
 export type ContactField = 'name' | 'email' | 'subject' | 'message';
@@ -83,6 +83,7 @@ export const ContactSection = memo(function ContactSection({ fields, onSubmit }:
           buttonColor={palette.blue500}
           textColor={palette.white}
           labelStyle={styles.submitLabel}
+          hitSlop={buttonSlop}
           onPress={onSubmit}
         >
           Submit

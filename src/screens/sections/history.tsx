@@ -8,7 +8,7 @@ import { links } from '../../content/links';
 import { openLink } from '../../links';
 import { palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
-import { space } from '../../theme/sizes';
+import { buttonSlop, space } from '../../theme/sizes';
 import { fonts } from '../../theme/typography';
 
 const COLORS = [palette.blue500, palette.black] as const;
@@ -24,6 +24,7 @@ export function Education() {
         textColor={palette.white}
         labelStyle={styles.honorsLabel}
         style={styles.honors}
+        hitSlop={buttonSlop}
         onPress={() => void openLink(links.honors)}
       >
         {honorsLabel}

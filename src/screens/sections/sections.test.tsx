@@ -86,4 +86,14 @@ describe('portfolio content', () => {
     await user.press(screen.getByRole('link', { name: honorsLabel }));
     expect(openURL).toHaveBeenCalledWith(links.honors);
   });
+
+  // The design draws these buttons 40 high; Android asks for 48 dp that a finger can hit.
+  test.each([
+    ['link', honorsLabel],
+    ['button', 'Submit'],
+  ] as const)('the %s "%s" can be hit over 48 dp', async (role, name) => {
+    await renderPortfolio();
+    const { hitSlop } = screen.getByRole(role, { name }).props;
+    expect(40 + (hitSlop?.top ?? 0) + (hitSlop?.bottom ?? 0)).toBeGreaterThanOrEqual(48);
+  });
 });

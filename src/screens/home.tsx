@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Customdrawer } from '../custom/customdrawer';
@@ -10,18 +10,20 @@ import { NoticeDialog, type Notice } from '../custom/noticedialog';
 import { ProgressDialog } from '../custom/progressdialog';
 import { SectionHeading } from '../custom/sectionheading';
 import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../custom/snackbarhost';
+import { contactTexts } from '../content/contact';
+import { demoTexts } from '../content/demos';
 import { appTexts, sections } from '../content/profile';
 import { durations } from '../theme/motion';
 import { palette } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { wait } from '../wait';
 import { ContactSection, useTextController, type ContactFields } from './sections/contact';
 import { Education, Experience } from './sections/history';
 import { About, Identity, ProfileBanner } from './sections/profile';
 import { ProjectRow } from './sections/projects';
 import { SkillRows } from './sections/skills';
 import type { ScreenProps } from './types';
+import { useSubmission } from './usesubmission';
 
 const renderDrawer = () => <Customdrawer />;
 
@@ -29,50 +31,21 @@ const menuIcon = ({ size }: { size: number }) => (
   <MaterialIcon name="menu" size={size} color={palette.white} />
 );
 
-type DemoValue = 'snackbar' | 'simpleDialog' | 'alert';
+type DemoValue = (typeof demoTexts.menu)[number]['value'];
 
 /** The floating menu's demos, top to bottom. */
-const demoChoices: readonly MenuChoice<DemoValue>[] = [
-  { label: 'Snackbar', value: 'snackbar' },
-  { label: 'SimpleDialog', value: 'simpleDialog' },
-  { label: 'Alert', value: 'alert' },
-];
-
-const submitted: Notice = {
-  look: 'success',
-  title: 'Success',
-  content: 'Submitted successfully!',
-  button: 'OK',
-};
-
-const failed = (reason: string): Notice => ({
-  look: 'error',
-  title: 'Error',
-  content: `Failed to submit: ${reason}`,
-  button: 'OK',
-});
+const demoChoices: readonly MenuChoice<DemoValue>[] = demoTexts.menu;
 
 function _showSnackbar(snackbars: SnackbarQueue) {
-  snackbars.show({ message: 'Snackbar Says Hi', action: 'ok', durationMs: durations.snackbar });
+  snackbars.show({ ...demoTexts.snackbar, durationMs: durations.snackbar });
 }
 
 function _showsimpledialog(showNotice: (notice: Notice) => void) {
-  showNotice({ look: 'simple', title: 'Simple Dialogue Says Hi', button: 'Ok' });
+  showNotice({ look: 'simple', ...demoTexts.simpleDialog });
 }
 
 function _showalertdialog(showNotice: (notice: Notice) => void) {
-  showNotice({ look: 'alert', title: 'Alert Dialog Says Hi', button: 'Ok' });
-}
-
-/** Aborts when the screen leaves the stack, taking its pending timers with it. */
-function useLifetime() {
-  const lifetime = useRef(new AbortController());
-  useEffect(() => {
-    const controller = new AbortController();
-    lifetime.current = controller;
-    return () => controller.abort();
-  }, []);
-  return lifetime;
+  showNotice({ look: 'alert', ...demoTexts.alertDialog });
 }
 
 /** The portfolio: one scrolling page with a drawer. Every instance keeps its own state. */
@@ -97,36 +70,10 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
     [nameController, emailController, subjectController, messageController],
   );
 
-  const [submitting, setSubmitting] = useState(false);
-  // Each run gets a fresh progress dialog, so its entrance starts from nothing.
-  const [runs, setRuns] = useState(0);
   const [notice, setNotice] = useState<Notice | null>(null);
   const closeNotice = useCallback(() => setNotice(null), []);
   const snackbars = useSnackbarQueue();
-  const lifetime = useLifetime();
-  const pending = useRef(false);
-
-  // A simulated submission: nothing is read or sent. Each step touches only this screen's
-  // own dialogs, and a screen that has left the stack does nothing more.
-  const handleSubmit = useCallback(async () => {
-    if (pending.current) return;
-    pending.current = true;
-    const { signal } = lifetime.current;
-    Keyboard.dismiss();
-    setRuns((count) => count + 1);
-    setSubmitting(true);
-    try {
-      await wait(durations.submitWait, signal);
-      setSubmitting(false);
-      setNotice(submitted);
-    } catch (error) {
-      if (signal.aborted) return;
-      setSubmitting(false);
-      setNotice(failed(error instanceof Error ? error.message : String(error)));
-    } finally {
-      pending.current = false;
-    }
-  }, [lifetime]);
+  const { submitting, runs, errors, handleSubmit } = useSubmission(fields, setNotice);
 
   const handleDemo = useCallback(
     (value: DemoValue) => {
@@ -158,13 +105,13 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           <PageHead />
           <View style={styles.column}>
             <PageSections />
-            <ContactSection fields={fields} onSubmit={handleSubmit} />
+            <ContactSection fields={fields} errors={errors} onSubmit={handleSubmit} />
           </View>
         </ScrollView>
         <FloatingMenu
           choices={demoChoices}
           onSelect={handleDemo}
-          label="Show menu"
+          label={demoTexts.menuLabel}
           lift={snackbars.height}
         />
         <SnackbarHost queue={snackbars} />
@@ -172,7 +119,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           key={runs}
           visible={submitting}
           durationMs={durations.progressDialogEntrance}
-          label="Submitting"
+          label={contactTexts.submitting}
         />
         <NoticeDialog notice={notice} onClose={closeNotice} />
       </View>
@@ -188,7 +135,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
 const PortfolioBar = memo(function PortfolioBar({ onMenu }: { onMenu: () => void }) {
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar}>
-      <Appbar.Action icon={menuIcon} onPress={onMenu} accessibilityLabel="Open navigation menu" />
+      <Appbar.Action icon={menuIcon} onPress={onMenu} accessibilityLabel={appTexts.openDrawer} />
       <Appbar.Content title={appTexts.barTitle} titleStyle={styles.barTitle} />
     </Appbar.Header>
   );

@@ -2,8 +2,12 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
+import appConfig from '../app.json';
 import { sections } from '../src/content/profile';
 import { launch, openApp, portfolioShown } from './support/app';
+
+// The drawer's last line, from the version in app.json.
+const VERSION_LINE = `Version ${appConfig.expo.version}`;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,7 +57,7 @@ const seen =
 
 test.each<[string, Step[]]>([
   ['the portfolio', []],
-  ['the open drawer', [click('button', 'Open navigation menu'), seen('Version 1.0.0')]],
+  ['the open drawer', [click('button', 'Open navigation menu'), seen(VERSION_LINE)]],
   ['the open menu', [click('button', 'Show menu'), seen('Alert')]],
   ['the simple dialog', [click('button', 'Show menu'), click('menuitem', 'SimpleDialog')]],
   ['the alert dialog', [click('button', 'Show menu'), click('menuitem', 'Alert')]],
@@ -114,7 +118,7 @@ function controls(page: Page) {
 
 test.each<[string, Step[]]>([
   ['the portfolio', []],
-  ['the open drawer', [click('button', 'Open navigation menu'), seen('Version 1.0.0')]],
+  ['the open drawer', [click('button', 'Open navigation menu'), seen(VERSION_LINE)]],
   ['the open menu', [click('button', 'Show menu'), seen('Alert')]],
 ])(
   'on %s every control has a name and a target of 48 × 48 or its fixed size',

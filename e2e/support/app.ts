@@ -49,17 +49,20 @@ export async function openApp(
     waitForPortfolio = true,
     viewport = PHONE,
     url,
+    allow,
   }: {
     waitForPortfolio?: boolean;
     viewport?: { width: number; height: number };
     url?: string;
+    /** An origin the page may really reach, such as a local form server. */
+    allow?: string;
   } = {},
 ): Promise<App> {
   const context = await browser.newContext({ viewport });
   const outside: string[] = [];
   const base = url ?? appUrl();
   await context.route(
-    (address) => !address.href.startsWith(base),
+    (address) => !address.href.startsWith(base) && address.origin !== allow,
     (route) => {
       outside.push(route.request().url());
       return route.fulfill({

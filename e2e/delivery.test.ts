@@ -1,55 +1,30 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { exportWeb } from './support/export';
+import { startFormServer } from './support/formserver';
 import { launch, openApp } from './support/app';
 import { serveStatic } from './support/server';
 
 const HINTS = ['Full Name', 'Email', 'Subject', 'Message'] as const;
 const TYPED = ['Ada Lovelace', 'ada@example.org', 'Hello there', 'Lovely portfolio'];
 
-type Received = { method?: string; type?: string; accept?: string; origin?: string; body: string };
-const received: Received[] = [];
-
-// A form service's shape: it answers the browser's CORS preflight, then takes JSON.
-const formServer = createServer((req: IncomingMessage, res) => {
-  const cors = {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
-    'Access-Control-Allow-Methods': 'POST',
-    'Access-Control-Allow-Headers': 'Content-Type, Accept',
-  };
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204, cors).end();
-    return;
-  }
-  let body = '';
-  req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-  req.on('end', () => {
-    received.push({
-      method: req.method,
-      type: req.headers['content-type'],
-      accept: req.headers.accept,
-      origin: req.headers.origin,
-      body,
-    });
-    res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end('{"ok":true}');
-  });
-});
-
 let browser: Browser;
 let dir: string;
 let site: Server;
 let siteUrl: string;
 let endpoint: string;
+let formServer: Awaited<ReturnType<typeof startFormServer>>;
 
 beforeAll(async () => {
-  await new Promise<void>((done) => formServer.listen(0, '127.0.0.1', done));
-  endpoint = `http://127.0.0.1:${(formServer.address() as AddressInfo).port}/contact`;
+  formServer = await startFormServer((_path, res) =>
+    res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}'),
+  );
+  endpoint = `${formServer.url}/contact`;
   dir = mkdtempSync(join(tmpdir(), 'portfolio-endpoint-'));
   await exportWeb(dir, {
     PORTFOLIO_CONTACT_MODE: 'endpoint',
@@ -62,8 +37,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await new Promise((done) => (site ? site.close(done) : done(undefined)));
-  formServer.closeAllConnections();
-  await new Promise((done) => formServer.close(done));
+  await formServer?.close();
   if (dir) rmSync(dir, { recursive: true, force: true });
 });
 
@@ -89,7 +63,7 @@ describe('contact form posting to an endpoint', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Submitted successfully!').waitFor();
 
-    expect(received).toEqual([
+    expect(formServer.received).toEqual([
       {
         method: 'POST',
         type: 'application/json',

@@ -1,7 +1,9 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Linking } from 'react-native';
 
+// The browser tests' form server, which is plain Node.
+import { startFormServer } from '../../../e2e/support/formserver';
 import { contactDelivery, type ContactMode } from '../../content/delivery';
 import {
   act,
@@ -26,10 +28,6 @@ const EMPTY = ['', '', '', ''];
 
 const openURL = jest.mocked(Linking.openURL);
 
-/** What the local form server was sent. */
-type Received = { method?: string; type?: string; accept?: string; body: string };
-let received: Received[] = [];
-
 // Each path answers the way one kind of server might.
 const answers: Record<string, (res: ServerResponse) => void> = {
   '/ok': (res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}'),
@@ -47,38 +45,26 @@ const answers: Record<string, (res: ServerResponse) => void> = {
   },
 };
 
-const server = createServer((req: IncomingMessage, res) => {
-  let body = '';
-  req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-  req.on('end', () => {
-    received.push({
-      method: req.method,
-      type: req.headers['content-type'],
-      accept: req.headers.accept,
-      body,
-    });
-    answers[req.url ?? '']?.(res);
-  });
-});
+let server: Awaited<ReturnType<typeof startFormServer>>;
+const received = () => server.received;
 let base = '';
 // A port that was free a moment ago and has nothing listening now.
 let refused = '';
 
 beforeAll(async () => {
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startFormServer((path, res) => answers[path]?.(res));
+  base = server.url;
   const probe = createServer();
   await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
   refused = `http://127.0.0.1:${(probe.address() as AddressInfo).port}/contact`;
   await new Promise((done) => probe.close(done));
 });
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((done) => server.close(done));
+  await server.close();
 });
 
 beforeEach(() => {
-  received = [];
+  server.received.length = 0;
   openURL.mockReset();
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
 });
@@ -244,7 +230,8 @@ describe('Delivery modes', () => {
     await fill(user, FILLED);
 
     await user.press(topScreen().getByRole('button', { name: 'Submit' }));
-    if (row.mode === 'endpoint') await settle(() => received.length > 0 || row.path === 'refused');
+    if (row.mode === 'endpoint')
+      await settle(() => received().length > 0 || row.path === 'refused');
     if (row.waitMs) {
       // Not a moment early.
       await advanceAsync(row.waitMs - 1);
@@ -262,7 +249,7 @@ describe('Delivery modes', () => {
     expect(fieldValues()).toEqual(row.fieldsAfter);
 
     if (row.mode === 'endpoint' && row.path !== 'refused') {
-      expect(received).toEqual([
+      expect(received()).toEqual([
         {
           method: 'POST',
           type: 'application/json',
@@ -301,7 +288,7 @@ describe('Delivery modes', () => {
       expect(screen.getByText('Please write a message.')).toBeOnTheScreen();
       expect(screen.queryByText(/^(Success|Error)$/)).toBeNull();
       expect(screen.queryByRole('progressbar', { name: 'Submitting' })).toBeNull();
-      expect(received).toEqual([]);
+      expect(received()).toEqual([]);
       expect(openURL).not.toHaveBeenCalled();
       expect(fieldValues()).toEqual(['  ', 'ada@example', 'Hello', '']);
 
@@ -340,7 +327,7 @@ describe('Delivery modes', () => {
     await user.press(screen.getByText('Home', { includeHiddenElements: true }));
     await fill(user, FILLED);
     await user.press(topScreen().getByRole('button', { name: 'Submit' }));
-    await settle(() => received.length > 0);
+    await settle(() => received().length > 0);
     const [, init] = jest.mocked(fetch).mock.lastCall!;
 
     const [, second] = screen.UNSAFE_getAllByType(Portfolio);

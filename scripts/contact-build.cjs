@@ -18,7 +18,12 @@ function contentDelivery() {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
   });
   const module = { exports: {} };
-  new Function('module', 'exports', outputText)(module, module.exports);
+  const noImports = (name) => {
+    throw new Error(
+      `Contact form: src/content/delivery.ts imports "${name}"; it must import nothing.`,
+    );
+  };
+  new Function('module', 'exports', 'require', outputText)(module, module.exports, noImports);
   return module.exports.contactDelivery;
 }
 

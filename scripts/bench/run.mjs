@@ -2,10 +2,9 @@
 // content in Chromium on a throttled phone profile and prints medians. It reports; it never fails
 // on a slow machine.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 
 import { writeBaseline } from './baseline.mjs';
 import { requireTs } from './load-ts.mjs';
@@ -29,32 +28,8 @@ if (!process.argv.includes('--no-build')) {
 }
 
 // ---- sizes on disk ----
-function files(dir) {
-  return readdirSync(dir, { recursive: true })
-    .map((name) => join(dir, name))
-    .filter((path) => statSync(path).isFile());
-}
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-function sizes(paths) {
-  return paths.reduce(
-    (sum, path) => {
-      const data = readFileSync(path);
-      return { raw: sum.raw + data.length, gzip: sum.gzip + gzipSync(data, { level: 9 }).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
-}
-const isFont = (path) => ['.ttf', '.otf', '.woff', '.woff2'].includes(extname(path));
-const webFiles = files(join(root, 'dist'));
-const webJs = sizes(webFiles.filter((p) => p.endsWith('.js')));
-const webFonts = sizes(webFiles.filter(isFont));
-// Android assets are stored under hashes; the export's metadata names their types.
-const androidMeta = JSON.parse(readFileSync(join(root, 'dist-android/metadata.json'), 'utf8'));
-const { bundle, assets } = androidMeta.fileMetadata.android;
-const hermes = sizes([join(root, 'dist-android', bundle)]);
-const androidFonts = sizes(
-  assets.filter((a) => isFont(`asset.${a.ext}`)).map((a) => join(root, 'dist-android', a.path)),
-);
+const { kb, measureSizes } = requireTs('../sizes.ts');
+const size = measureSizes(join(root, 'dist'), join(root, 'dist-android'));
 
 // ---- the pages ----
 const baselineDir = mkdtempSync(join(tmpdir(), 'bench-static-'));
@@ -339,7 +314,7 @@ for (const [name, key, staticKey = key] of rows) {
     `${name}: ${fmt(median(xs))} (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})${ratio}`,
   );
 }
-console.log(`web JS: ${kb(webJs.raw)} raw, ${kb(webJs.gzip)} gzip`);
-console.log(`web fonts: ${kb(webFonts.raw)} raw, ${kb(webFonts.gzip)} gzip`);
-console.log(`Hermes bundle: ${kb(hermes.raw)}`);
-console.log(`Android fonts: ${kb(androidFonts.raw)}`);
+console.log(`web JS: ${kb(size.webScriptsRaw)} raw, ${kb(size.webScriptsGzip)} gzip`);
+console.log(`web fonts: ${kb(size.webFontsRaw)} raw, ${kb(size.webFontsGzip)} gzip`);
+console.log(`Hermes bundle: ${kb(size.hermes)}`);
+console.log(`Android fonts: ${kb(size.androidFonts)}`);

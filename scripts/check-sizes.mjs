@@ -1,8 +1,7 @@
 // Fails the build when an export passes a size budget (see sizes.ts). Runs after both exports.
-import { requireTs } from './bench/load-ts.mjs';
+import { requireTs } from './load-ts.mjs';
 
-// requireTs resolves from scripts/bench/, where it lives.
-const { checkSizes, measureSizes } = requireTs('../sizes.ts');
+const { checkSizes, measureSizes } = requireTs('./sizes.ts');
 
 const [web = 'dist', android = 'dist-android'] = process.argv.slice(2);
 const { figures, failures } = checkSizes(measureSizes(web, android));

@@ -4,6 +4,8 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { ENTRY_PARTS } from './web/entry-cuts';
+
 const KB = 1024;
 
 /** The limits in bytes; raise one only with the reason in the commit that does it. */
@@ -17,9 +19,6 @@ export const budgets = {
   /** The Android Hermes bytecode. */
   hermes: 3.5 * KB * KB,
 } as const;
-
-/** How many scripts the entry is split into (see web-split-entry.mjs). */
-export const ENTRY_PARTS = 3;
 
 const isFont = (file: string) => ['.ttf', '.otf', '.woff', '.woff2'].includes(extname(file));
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -87,7 +86,7 @@ export function checkSizes(sizes: ReturnType<typeof measureSizes>) {
     failures.push(
       `index.html loads ${sizes.entryTags} entry scripts (${sizes.entryFilesFound} on disk), ` +
         `not ${ENTRY_PARTS}: the entry split did not run, or Expo's script tag changed ` +
-        '(see scripts/web-split-entry.mjs).',
+        '(see scripts/web/split-entry.mjs).',
     );
   }
   within(

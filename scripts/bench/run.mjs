@@ -7,11 +7,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { writeBaseline } from './baseline.mjs';
-import { requireTs } from './load-ts.mjs';
+import { requireTs } from '../load-ts.mjs';
 
-const { chromiumPath } = requireTs('../../e2e/support/chromium.ts');
-const { serveStatic } = requireTs('../../e2e/support/server.ts');
-const { launch, until } = requireTs('../../e2e/support/app.ts');
+const { chromiumPath } = requireTs('../e2e/support/chromium.ts');
+const { serveStatic } = requireTs('../e2e/support/server.ts');
+const { launch, until } = requireTs('../e2e/support/app.ts');
 
 const root = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -28,7 +28,7 @@ if (!process.argv.includes('--no-build')) {
 }
 
 // ---- sizes on disk ----
-const { kb, measureSizes } = requireTs('../sizes.ts');
+const { kb, measureSizes } = requireTs('./sizes.ts');
 const size = measureSizes(join(root, 'dist'), join(root, 'dist-android'));
 
 // ---- the pages ----

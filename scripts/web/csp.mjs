@@ -2,6 +2,7 @@
 // and not into public/index.html, which the dev server shares: there the policy would refuse
 // Fast Refresh's web socket and the dev overlay's styles.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const policy = [
   // Nothing that is not named below: no frames, workers, media or plugins.
@@ -19,7 +20,7 @@ const policy = [
   "form-action 'none'",
 ].join('; ');
 
-const file = process.argv[2] ?? 'dist/index.html';
+const file = join(process.argv[2] ?? 'dist', 'index.html');
 const html = readFileSync(file, 'utf8');
 const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 // Right after the charset, so that it covers every element that loads something.

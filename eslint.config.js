@@ -6,7 +6,7 @@ const reactNative = require('eslint-plugin-react-native');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-android/*', 'android/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'dist-plain/*', 'android/*', 'e2e/artifacts/*'] },
   {
     // Colours come from the palette and styles from StyleSheet.create.
     files: ['src/**/*.tsx'],

@@ -4,21 +4,23 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { contactBuild, CONTENT: deliveryContent } = require('./scripts/contact-build.cjs');
+const { tuned } = require('./scripts/web/switch');
 
 const config = getDefaultConfig(__dirname);
+const here = (file) => ({ type: 'sourceFile', filePath: path.resolve(__dirname, file) });
 
 // Web fonts ship as WOFF2.
 config.resolver.assetExts.push('woff2');
 
 // Paper falls back to the whole Material Community Icons font when no icon renderer is set.
-// Ours is set in the Paper settings, so that font and its glyph map never ship.
-const emptyIconSet = path.resolve(__dirname, 'scripts/empty-icon-set.js');
+// Ours is set in the Paper settings, so that font and its glyph map never ship, on any platform.
 const paperFallbackIcons = /(MaterialCommunityIcons|material-design-icons)$/;
 
-// On the web, expo-font's loader gives way to ours, which loads fonts without writing <style>
-// text (see src/web/fontloader.ts).
-const stockWebLoader = /[\\/]expo-font[\\/]build[\\/]ExpoFontLoader\.web\.js$/;
-const ourWebLoader = path.resolve(__dirname, 'src/web/fontloader.ts');
+// The web delivery layer (docs/web-delivery.md): expo-font's web loader gives way to ours, which
+// loads fonts without writing <style> text that the page's security policy would refuse. Off,
+// the stack's chunk is a plain dynamic import and expo-font keeps its own loader.
+const stockFontLoader = /[\\/]expo-font[\\/]build[\\/]ExpoFontLoader\.web\.js$/;
+const deliveryFile = path.join('src', 'web', 'delivery.ts');
 
 // The contact form's delivery, checked before anything is bundled: an unknown mode, a missing
 // endpoint or a plain-http address stops the build here with the reason. When the build
@@ -39,7 +41,7 @@ if (contact.overridden) {
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (paperFallbackIcons.test(moduleName)) return { type: 'sourceFile', filePath: emptyIconSet };
+  if (paperFallbackIcons.test(moduleName)) return here('src/web/empty-icon-set.js');
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (
     deliveryModule &&
@@ -48,13 +50,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: deliveryModule };
   }
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    stockWebLoader.test(resolution.filePath)
-  ) {
-    return { type: 'sourceFile', filePath: ourWebLoader };
-  }
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  if (tuned && stockFontLoader.test(resolution.filePath)) return here('src/web/fontloader.ts');
+  if (!tuned && resolution.filePath.endsWith(deliveryFile))
+    return here('src/web/delivery.plain.ts');
   return resolution;
 };
 

@@ -6,12 +6,12 @@ import { dirname, join, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { requireTs } from './bench/load-ts.mjs';
+import { requireTs } from './load-ts.mjs';
 
 const require = createRequire(import.meta.url);
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'assets/fonts');
-const { iconNames } = requireTs('../../src/theme/iconnames.ts');
+const { iconNames } = requireTs('../src/theme/iconnames.ts');
 
 const vectorIcons = dirname(require.resolve('@expo/vector-icons/package.json'));
 const vendor = join(vectorIcons, 'build/vendor/react-native-vector-icons');

@@ -2,14 +2,13 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Splash } from './screens/splash';
-import { noteDefinitions } from './web/modulegraph';
+import { loadStackChunk } from './web/delivery';
 
 type StackModule = typeof import('./screens/stack');
 
 /**
  * On the web the splash carries only itself. The stack, the portfolio and everything under them
- * are a separate chunk, fetched once the splash has drawn its first frame, evaluated a few
- * milliseconds at a time (see web/loadstack.ts) and rendered behind it in a transition, which
+ * are a separate chunk, fetched once the splash has drawn its first frame (see web/delivery.ts) and rendered behind it in a transition, which
  * React slices so the splash keeps its frame rate. At 3 s the splash just steps aside. The web
  * stack has no transition to lose, and the splash never enters the history.
  */
@@ -20,11 +19,7 @@ export function Shell() {
   useEffect(() => {
     let live = true;
     const frame = requestAnimationFrame(() => {
-      const chunk = noteDefinitions();
-      void import('./web/loadstack')
-        .finally(chunk.stop)
-        .then(({ loadStack }) => loadStack(chunk.graph))
-        .then((module) => live && startTransition(() => setStack(module)));
+      void loadStackChunk().then((module) => live && startTransition(() => setStack(module)));
     });
     return () => {
       live = false;

@@ -5,9 +5,11 @@ import { chromiumPath } from './chromium';
 import { serveStatic } from './server';
 
 export default async function globalSetup() {
-  const root = resolve(__dirname, '../../dist');
+  // WEB_DIST names another export, such as the plain one that `npm run e2e:plain` makes.
+  const dist = process.env.WEB_DIST ?? 'dist';
+  const root = resolve(__dirname, '../..', dist);
   if (!existsSync(resolve(root, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run export:web` first.');
+    throw new Error(`No web export in ${dist}/: run \`npm run export:web\` first.`);
   }
   process.env.CHROMIUM_PATH = chromiumPath();
   const { server, url } = await serveStatic(root);

@@ -2,15 +2,15 @@
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { requireTs } from './load-ts.mjs';
+import { requireTs } from '../load-ts.mjs';
 
-const { profile, appTexts, sections } = requireTs('../../src/content/profile.ts');
-const { appInfo } = requireTs('../../src/content/app.ts');
-const { techSkills, softSkills, languages } = requireTs('../../src/content/skills.ts');
-const { projects } = requireTs('../../src/content/projects.ts');
-const { education } = requireTs('../../src/content/education.ts');
-const { experience } = requireTs('../../src/content/experience.ts');
-const { links } = requireTs('../../src/content/links.ts');
+const { profile, appTexts, sections } = requireTs('../src/content/profile.ts');
+const { appInfo } = requireTs('../src/content/app.ts');
+const { techSkills, softSkills, languages } = requireTs('../src/content/skills.ts');
+const { projects } = requireTs('../src/content/projects.ts');
+const { education } = requireTs('../src/content/education.ts');
+const { experience } = requireTs('../src/content/experience.ts');
+const { links } = requireTs('../src/content/links.ts');
 
 const esc = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const chips = (items) => `<p>${items.map((s) => `<span>${esc(s.label)}</span>`).join(' ')}</p>`;

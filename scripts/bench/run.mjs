@@ -2,17 +2,16 @@
 // content in Chromium on a throttled phone profile and prints medians. It reports; it never fails
 // on a slow machine.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 
 import { writeBaseline } from './baseline.mjs';
-import { requireTs } from './load-ts.mjs';
+import { requireTs } from '../load-ts.mjs';
 
-const { chromiumPath } = requireTs('../../e2e/support/chromium.ts');
-const { serveStatic } = requireTs('../../e2e/support/server.ts');
-const { launch, until } = requireTs('../../e2e/support/app.ts');
+const { chromiumPath } = requireTs('../e2e/support/chromium.ts');
+const { serveStatic } = requireTs('../e2e/support/server.ts');
+const { launch, until } = requireTs('../e2e/support/app.ts');
 
 const root = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -24,37 +23,15 @@ const PHONE = {
   hasTouch: true,
 };
 
+// --interactions-only skips the loads and measures the interactions alone.
+const interactionsOnly = process.argv.includes('--interactions-only');
 if (!process.argv.includes('--no-build')) {
   execSync('npm run -s export:web && npm run -s export:android', { cwd: root, stdio: 'inherit' });
 }
 
 // ---- sizes on disk ----
-function files(dir) {
-  return readdirSync(dir, { recursive: true })
-    .map((name) => join(dir, name))
-    .filter((path) => statSync(path).isFile());
-}
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-function sizes(paths) {
-  return paths.reduce(
-    (sum, path) => {
-      const data = readFileSync(path);
-      return { raw: sum.raw + data.length, gzip: sum.gzip + gzipSync(data, { level: 9 }).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
-}
-const isFont = (path) => ['.ttf', '.otf', '.woff', '.woff2'].includes(extname(path));
-const webFiles = files(join(root, 'dist'));
-const webJs = sizes(webFiles.filter((p) => p.endsWith('.js')));
-const webFonts = sizes(webFiles.filter(isFont));
-// Android assets are stored under hashes; the export's metadata names their types.
-const androidMeta = JSON.parse(readFileSync(join(root, 'dist-android/metadata.json'), 'utf8'));
-const { bundle, assets } = androidMeta.fileMetadata.android;
-const hermes = sizes([join(root, 'dist-android', bundle)]);
-const androidFonts = sizes(
-  assets.filter((a) => isFont(`asset.${a.ext}`)).map((a) => join(root, 'dist-android', a.path)),
-);
+const { kb, measureSizes } = requireTs('./sizes.ts');
+const size = measureSizes(join(root, 'dist'), join(root, 'dist-android'));
 
 // ---- the pages ----
 const baselineDir = mkdtempSync(join(tmpdir(), 'bench-static-'));
@@ -294,10 +271,124 @@ async function measure(url, isApp) {
   return out;
 }
 
-const results = { app: [], static: [] };
+// ---- interactions ----
+// Each action's latency is the longest Event Timing entry it caused: from the input to the next
+// paint. The floor is a plain button that shows a fixed 304 px panel, added to the page by the
+// bench itself, with no framework behind it.
+function observeEvents() {
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__events.push([e.startTime, e.duration, e.name]);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+function addFloor() {
+  const panel = document.createElement('div');
+  panel.style.cssText =
+    'position:fixed;top:0;left:0;bottom:0;width:304px;background:#fff;display:none;z-index:9999';
+  const button = document.createElement('button');
+  button.id = 'bench-floor';
+  button.textContent = 'floor';
+  button.style.cssText = 'position:fixed;top:70px;right:8px;width:60px;height:40px;z-index:10000';
+  button.onclick = () => (panel.style.display = panel.style.display === 'none' ? 'block' : 'none');
+  document.body.append(panel, button);
+}
+
+/** The centre of the last shown element with `role` whose text or label is `name`. */
+function centreByName(page, role, name) {
+  return page.evaluate(
+    ([role, name]) => {
+      const shown = [...document.querySelectorAll(`[role="${role}"], ${role}`)].filter((el) => {
+        const box = el.getBoundingClientRect();
+        const named = el.getAttribute('aria-label') ?? el.getAttribute('placeholder');
+        return box.width > 0 && (el.textContent.trim() === name || named === name);
+      });
+      const target = shown.at(-1);
+      if (!target) return null;
+      let box = target.getBoundingClientRect();
+      if (box.top < 0 || box.bottom > innerHeight) {
+        target.scrollIntoView({ block: 'center' });
+        return { scrolled: true };
+      }
+      box = target.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    [role, name],
+  );
+}
+
+async function press(page, role, name) {
+  // A target off screen is scrolled to first, and the scroll left to settle.
+  if ((await centreByName(page, role, name))?.scrolled) await page.waitForTimeout(500);
+  const at = await until(() => centreByName(page, role, name), Boolean, 5000, 50).catch(
+    async () => {
+      if (process.env.BENCH_DEBUG) await page.screenshot({ path: 'bench-fail.png' });
+      throw new Error(`no ${role} named "${name}" on screen`);
+    },
+  );
+  await page.mouse.click(at.x, at.y);
+}
+
+const ACTIONS = [
+  ['floor (plain button and panel)', (page) => tap(page, '#bench-floor'), 300],
+  ['  (floor off)', (page) => tap(page, '#bench-floor'), 300],
+  ['open the drawer', (page) => tap(page, MENU_BUTTON), 600],
+  // The scrim covers what the 304 px drawer leaves of the page.
+  [
+    'close the drawer by the scrim',
+    (page) => page.mouse.click(PHONE.viewport.width - 20, 450),
+    600,
+  ],
+  ['open the menu', (page) => press(page, 'button', 'Show menu'), 600],
+  ['"Snackbar"', (page) => press(page, 'menuitem', 'Snackbar'), 1500],
+  ['  (menu again)', (page) => press(page, 'button', 'Show menu'), 600],
+  ['"SimpleDialog"', (page) => press(page, 'menuitem', 'SimpleDialog'), 600],
+  ['"Ok" (simple dialog)', (page) => press(page, 'button', 'Ok'), 1200],
+  ['  (menu again)', (page) => press(page, 'button', 'Show menu'), 600],
+  ['"Alert"', (page) => press(page, 'menuitem', 'Alert'), 600],
+  ['"Ok" (alert)', (page) => press(page, 'button', 'Ok'), 1200],
+  ['focus a field', (page) => press(page, 'input', 'Full Name'), 400],
+  ['a keystroke', (page) => page.keyboard.press('a'), 400],
+  ['press Submit', (page) => press(page, 'button', 'Submit'), 1600],
+  ['"OK" (success)', (page) => press(page, 'button', 'OK'), 600],
+];
+
+async function interactions(url) {
+  const context = await browser.newContext(PHONE);
+  await context.route(
+    (u) => !u.href.startsWith(url),
+    (route) => route.abort(),
+  );
+  await context.addInitScript(observeEvents);
+  const page = await context.newPage();
+  await page.goto(url);
+  await until(() => centreOf(page, MENU_BUTTON), Boolean, 20000, 250);
+  await page.evaluate(addFloor);
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const out = {};
+  for (const [name, act, settleMs] of ACTIONS) {
+    const from = await page.evaluate(() => performance.now());
+    await act(page);
+    await page.waitForTimeout(settleMs);
+    const longest = await page.evaluate(
+      (from) => Math.max(0, ...window.__events.filter(([t]) => t >= from).map(([, d]) => d)),
+      from,
+    );
+    if (!name.startsWith(' ')) out[name] = longest;
+  }
+  await context.close();
+  return out;
+}
+
+const results = { app: [], static: [], interactions: [] };
 for (let i = 0; i < RUNS; i += 1) {
-  results.app.push(await measure(app.url, true));
-  results.static.push(await measure(baseline.url, false));
+  if (!interactionsOnly) {
+    results.app.push(await measure(app.url, true));
+    results.static.push(await measure(baseline.url, false));
+  }
+  results.interactions.push(await interactions(app.url));
   process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
 }
 await browser.close();
@@ -339,7 +430,20 @@ for (const [name, key, staticKey = key] of rows) {
     `${name}: ${fmt(median(xs))} (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})${ratio}`,
   );
 }
-console.log(`web JS: ${kb(webJs.raw)} raw, ${kb(webJs.gzip)} gzip`);
-console.log(`web fonts: ${kb(webFonts.raw)} raw, ${kb(webFonts.gzip)} gzip`);
-console.log(`Hermes bundle: ${kb(hermes.raw)}`);
-console.log(`Android fonts: ${kb(androidFonts.raw)}`);
+console.log(`web JS: ${kb(size.webScriptsRaw)} raw, ${kb(size.webScriptsGzip)} gzip`);
+console.log(`web fonts: ${kb(size.webFontsRaw)} raw, ${kb(size.webFontsGzip)} gzip`);
+console.log(`Hermes bundle: ${kb(size.hermes)}`);
+console.log(`Android fonts: ${kb(size.androidFonts)}`);
+
+console.log(
+  `\nInteractions at ${CPU_SLOWDOWN}x, input to next paint (ms), median (range) and ratio to the floor`,
+);
+const floorName = ACTIONS[0][0];
+const floor = median(results.interactions.map((r) => r[floorName]));
+for (const name of Object.keys(results.interactions[0] ?? {})) {
+  const xs = results.interactions.map((r) => r[name]);
+  const ratio = floor > 0 ? `  ${(median(xs) / floor).toFixed(2)}x` : '';
+  console.log(
+    `${name}: ${fmt(median(xs))} (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})${ratio}`,
+  );
+}

@@ -3,7 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const { expo } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
+const { expo } = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8'));
 const file = join(process.argv[2] ?? 'dist', 'manifest.webmanifest');
 const template = JSON.parse(readFileSync(file, 'utf8'));
 const manifest = {

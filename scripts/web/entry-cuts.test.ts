@@ -1,4 +1,4 @@
-import { balancedCuts, splitEntry } from './split-entry';
+import { balancedCuts, splitEntry } from './entry-cuts';
 
 describe('balancedCuts', () => {
   test.each([

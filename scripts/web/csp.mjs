@@ -1,11 +1,11 @@
 // Adds the Content-Security-Policy to the exported web app's index.html. It goes in at export
 // and not into public/index.html, which the dev server shares: there the policy would refuse
 // Fast Refresh's web socket and the dev overlay's styles.
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-const { contactBuild } = createRequire(import.meta.url)('./contact-build.cjs');
+const { contactBuild } = createRequire(import.meta.url)('../contact-build.cjs');
 
 // The page may talk to one server only: the contact form's endpoint, when the form posts to one.
 const contact = contactBuild();
@@ -28,9 +28,7 @@ const policy = [
   "form-action 'none'",
 ].join('; ');
 
-// The export's folder or its index.html.
-const target = process.argv[2] ?? 'dist';
-const file = statSync(target).isDirectory() ? join(target, 'index.html') : target;
+const file = join(process.argv[2] ?? 'dist', 'index.html');
 const html = readFileSync(file, 'utf8');
 const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 // Right after the charset, so that it covers every element that loads something.

@@ -16,4 +16,5 @@ Module._extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 
+/** `require` for .ts files too; paths resolve from scripts/, where this file lives. */
 export const requireTs = createRequire(import.meta.url);

@@ -8,13 +8,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
-import { requireTs } from './bench/load-ts.mjs';
+import { requireTs } from '../load-ts.mjs';
 
-// requireTs resolves from scripts/bench/, where it lives.
-const { splitEntry } = requireTs('../split-entry.ts');
-
-// react-dom and lottie-web are one module of about 170 KB each; a third file holds the rest.
-const PARTS = 3;
+const { ENTRY_PARTS, splitEntry } = requireTs('./web/entry-cuts.ts');
 
 const dir = process.argv[2] ?? 'dist';
 const htmlFile = join(dir, 'index.html');
@@ -34,7 +30,7 @@ const mapFile = `${file}.map`;
 const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
 const mappings = map && decode(map.mappings);
 
-const names = splitEntry(lines, PARTS).map(([start, end]) => {
+const names = splitEntry(lines, ENTRY_PARTS).map(([start, end]) => {
   let text = `${lines.slice(start, end).join('\n')}\n`;
   const name = `index-${createHash('md5').update(text).digest('hex')}.js`;
   const path = join(dirname(file), name);

@@ -1,3 +1,6 @@
+// react-dom and lottie-web are one module of about 170 KB each; a third file holds the rest.
+export const ENTRY_PARTS = 3;
+
 /**
  * Cuts consecutive pieces of the given byte sizes into at most `parts` runs, so that the
  * largest run is as small as it can be. Returns the index of each run's first piece.

@@ -1,0 +1,79 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { budgets, checkSizes, measureSizes } from './sizes';
+
+/** A tiny pair of exports: a split entry, a second chunk, one web font and one Android font. */
+function exportsFixture({ entryParts = 3, iconFont = false } = {}) {
+  const root = mkdtempSync(join(tmpdir(), 'sizes-'));
+  const web = join(root, 'dist');
+  const android = join(root, 'dist-android');
+  const js = join(web, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  mkdirSync(join(web, 'fonts'));
+  mkdirSync(join(android, 'assets'), { recursive: true });
+  const entries = Array.from({ length: entryParts }, (_, i) => `index-${'a'.repeat(i + 1)}.js`);
+  for (const name of entries) writeFileSync(join(js, name), '__d(function(){},0,[]);');
+  writeFileSync(join(js, 'loadstack-b.js'), 'x'.repeat(2000));
+  writeFileSync(
+    join(web, 'index.html'),
+    entries.map((name) => `<script src="./_expo/static/js/web/${name}" defer></script>`).join(''),
+  );
+  writeFileSync(join(web, 'fonts/Poppins.woff2'), Buffer.alloc(1000));
+  if (iconFont) writeFileSync(join(web, 'fonts/MaterialCommunityIcons.ttf'), Buffer.alloc(10));
+  writeFileSync(join(android, 'bundle.hbc'), Buffer.alloc(3000));
+  writeFileSync(join(android, 'assets/f0'), Buffer.alloc(500));
+  writeFileSync(join(android, 'assets/i0'), Buffer.alloc(700));
+  writeFileSync(
+    join(android, 'metadata.json'),
+    JSON.stringify({
+      fileMetadata: {
+        android: {
+          bundle: 'bundle.hbc',
+          assets: [
+            { path: 'assets/f0', ext: 'ttf' },
+            { path: 'assets/i0', ext: 'png' },
+          ],
+        },
+      },
+    }),
+  );
+  return measureSizes(web, android);
+}
+
+test('measures what each export ships, counting only the entry scripts before the splash', () => {
+  const sizes = exportsFixture();
+  expect(sizes).toMatchObject({
+    entryTags: 3,
+    entryFilesFound: 3,
+    webScriptsRaw: 3 * 23 + 2000,
+    webFontsRaw: 1000,
+    fullIconFonts: [],
+    hermes: 3000,
+    androidFonts: 500,
+  });
+  expect(sizes.entryScriptsGzip).toBeLessThan(sizes.webScriptsGzip);
+  expect(checkSizes(sizes).failures).toEqual([]);
+});
+
+describe('fails with a reason', () => {
+  const within = exportsFixture();
+  test.each([
+    ['an entry left whole', exportsFixture({ entryParts: 1 }), /1 entry scripts .* not 3/],
+    ['the full icon font', exportsFixture({ iconFont: true }), /MaterialCommunityIcons\.ttf ships/],
+    [
+      'entry scripts over budget',
+      { ...within, entryScriptsGzip: budgets.entryScripts + 1 },
+      /web entry scripts \(gzip\) is 150\.0 KB, over its 150\.0 KB/,
+    ],
+    ['web scripts over budget', { ...within, webScriptsGzip: 400 * 1024 }, /all web scripts/],
+    ['web fonts over budget', { ...within, webFontsRaw: 200 * 1024 }, /web fonts is 200\.0 KB/],
+    ['Android fonts over budget', { ...within, androidFonts: 151 * 1024 }, /Android fonts/],
+    ['Hermes over budget', { ...within, hermes: 4 * 1024 * 1024 }, /Hermes bundle is 4096\.0 KB/],
+  ])('%s', (_, sizes, reason) => {
+    const { failures } = checkSizes(sizes);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(reason);
+  });
+});

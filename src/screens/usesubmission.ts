@@ -7,10 +7,10 @@ import {
   type ContactMessage,
   type FieldErrors,
 } from '../content/contact';
-import { contactDelivery } from '../content/delivery';
+import { contactDelivery } from '../content/contactdelivery';
 import { profile } from '../content/profile';
 import type { Notice } from '../custom/noticedialog';
-import { DeliveryFailed, mailtoAddress, postMessage, validateMessage } from '../delivery';
+import { DeliveryFailed, mailtoAddress, postMessage, validateMessage } from '../contactdelivery';
 import { openMailDraft } from '../links';
 import { durations } from '../theme/motion';
 import { wait } from '../wait';
@@ -39,7 +39,7 @@ function useLifetime() {
 /** Whether a run clears the form: only when the message has really left. */
 type Outcome = { notice: Notice; clear: boolean };
 
-/** Delivers the message the way src/content/delivery.ts says. */
+/** Delivers the message the way src/content/contactdelivery.ts says. */
 async function deliver(message: ContactMessage, signal: AbortSignal): Promise<Outcome> {
   switch (contactDelivery.mode) {
     case 'simulated':

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 // The browser tests' form server, which is plain Node.
 import { startFormServer } from '../../../e2e/support/formserver';
-import { contactDelivery, type ContactMode } from '../../content/delivery';
+import { contactDelivery, type ContactMode } from '../../content/contactdelivery';
 import {
   act,
   advanceAsync,

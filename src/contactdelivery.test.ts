@@ -1,5 +1,5 @@
 import type { ContactMessage, FieldErrors } from './content/contact';
-import { mailtoAddress, validateMessage } from './delivery';
+import { mailtoAddress, validateMessage } from './contactdelivery';
 
 const message = (fields: Partial<ContactMessage>): ContactMessage => ({
   name: 'Ada',

@@ -3,12 +3,12 @@ import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { Appbar } from 'react-native-paper';
 
 import { Customdrawer } from '../custom/customdrawer';
-import { DrawerLayout, useBackClosesDrawer } from '../custom/drawerlayout';
 import { FloatingMenu, type MenuChoice } from '../custom/floatingmenu';
 import { MaterialIcon } from '../custom/icons';
 import { NoticeDialog, type Notice } from '../custom/noticedialog';
 import { ProgressDialog } from '../custom/progressdialog';
 import { SectionHeading } from '../custom/sectionheading';
+import { SideDrawer, useBackClosesDrawer } from '../custom/sidedrawer';
 import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../custom/snackbarhost';
 import { appTexts, sections } from '../content/profile';
 import { durations } from '../theme/motion';
@@ -138,7 +138,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   );
 
   return (
-    <DrawerLayout
+    <SideDrawer
       open={drawerOpen}
       onOpenChange={setDrawerOpen}
       renderDrawerContent={renderDrawer}
@@ -176,7 +176,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
         />
         <NoticeDialog notice={notice} onClose={closeNotice} />
       </View>
-    </DrawerLayout>
+    </SideDrawer>
   );
 }
 

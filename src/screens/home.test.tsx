@@ -6,6 +6,11 @@ import {
   screen,
   tapScrim,
 } from '../test-utils';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { profile } from '../content/profile';
 import { Education } from './sections/history';
 
 // Counts the renders of one of the page's fixed sections.
@@ -90,4 +95,33 @@ describe('Portfolio frame', () => {
     expect(screen.getByDisplayValue('Ada')).toBeOnTheScreen();
     expect(jest.mocked(Education).mock.calls).toHaveLength(renders);
   });
+});
+
+describe("the page's end", () => {
+  const insets = jest.mocked(useSafeAreaInsets);
+  const standard = insets.getMockImplementation()!;
+  afterEach(() => insets.mockImplementation(standard));
+
+  /** The nearest value of a style property on `element` or its ancestors, pages included. */
+  const nearest = (element: ReactTestInstance, key: 'paddingBottom' | 'bottom') => {
+    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+      for (const prop of [node.props.style, node.props.contentContainerStyle]) {
+        const style = StyleSheet.flatten(prop) as Record<string, unknown> | undefined;
+        if (typeof style?.[key] === 'number') return style[key];
+      }
+    }
+    return undefined;
+  };
+
+  // No bar (gesture navigation), a short one, and three-button navigation's 48.
+  test.each([0, 24, 48])(
+    'with a bottom inset of %d, the footer scrolls clear of the button and the bar',
+    async (bottom) => {
+      insets.mockImplementation(() => ({ top: 0, right: 0, bottom, left: 0 }));
+      await renderPortfolio();
+      // The button sits 16 above the inset and is 56 high; the page's end reaches 16 past it.
+      expect(nearest(screen.getByLabelText('Show menu'), 'bottom')).toBe(bottom + 16);
+      expect(nearest(screen.getByText(profile.footer), 'paddingBottom')).toBe(bottom + 88);
+    },
+  );
 });

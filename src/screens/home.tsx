@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Customdrawer } from '../custom/customdrawer';
-import { FloatingMenu, type MenuChoice } from '../custom/floatingmenu';
+import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../custom/floatingmenu';
 import { MaterialIcon } from '../custom/icons';
 import { NoticeDialog, type Notice } from '../custom/noticedialog';
 import { ProgressDialog } from '../custom/progressdialog';
@@ -81,6 +82,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useBackClosesDrawer(drawerOpen, closeDrawer);
+  const { bottom } = useSafeAreaInsets();
 
   // The contact form's texts: kept for the screen's whole life, and read by nothing else.
   const nameController = useTextController();
@@ -152,7 +154,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           bounces
           alwaysBounceVertical
           overScrollMode="always"
-          contentContainerStyle={styles.page}
+          contentContainerStyle={[styles.page, { paddingBottom: clearOfFloatingMenu(bottom) }]}
           keyboardShouldPersistTaps="handled"
         >
           <PageHead />
@@ -227,7 +229,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
   bar: { backgroundColor: palette.blue500, height: sizes.appBarHeight },
   barTitle: { fontFamily: fonts.bold, color: palette.white, letterSpacing: 1.5 },
-  page: { alignItems: 'center', paddingBottom: space.xl },
+  page: { alignItems: 'center' },
   photoGap: { height: sizes.photoHang },
   column: { alignSelf: 'stretch', alignItems: 'flex-start', gap: space.md, padding: space.md },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { Customdrawer } from '../custom/customdrawer';
 import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../custom/floatingmenu';
 import { MaterialIcon } from '../custom/icons';
 import { NoticeDialog, type Notice } from '../custom/noticedialog';
+import { PageScroll } from '../custom/pagescroll';
 import { ProgressDialog } from '../custom/progressdialog';
 import { SectionHeading } from '../custom/sectionheading';
 import { SideDrawer, useBackClosesDrawer } from '../custom/sidedrawer';
@@ -25,6 +26,10 @@ import { SkillRows } from './sections/skills';
 import type { ScreenProps } from './types';
 
 const renderDrawer = () => <Customdrawer />;
+
+// A focused field sits this far above the keyboard, so that below "Message" the rest of the
+// form's card (16), the gap (10) and Submit (40) stay in view, with 16 to spare.
+const KEYBOARD_CLEARANCE = space.lg + space.md + 40 + space.lg;
 
 const menuIcon = ({ size }: { size: number }) => (
   <MaterialIcon name="menu" size={size} color={palette.white} />
@@ -150,19 +155,16 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
       <View style={styles.screen}>
         <StatusBar barStyle="light-content" />
         <PortfolioBar onMenu={openDrawer} />
-        <ScrollView
-          bounces
-          alwaysBounceVertical
-          overScrollMode="always"
+        <PageScroll
           contentContainerStyle={[styles.page, { paddingBottom: clearOfFloatingMenu(bottom) }]}
-          keyboardShouldPersistTaps="handled"
+          keyboardClearance={KEYBOARD_CLEARANCE}
         >
           <PageHead />
           <View style={styles.column}>
             <PageSections />
             <ContactSection fields={fields} onSubmit={handleSubmit} />
           </View>
-        </ScrollView>
+        </PageScroll>
         <FloatingMenu
           choices={demoChoices}
           onSelect={handleDemo}

@@ -141,7 +141,9 @@ const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 
 const styles = StyleSheet.create({
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  email: { fontFamily: fonts.regular, fontSize: 18, color: palette.black },
+  // Shrinks within the row, so that at a large font scale the address wraps instead of
+  // running off the page.
+  email: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 18, color: palette.black },
   socialRow: { flexDirection: 'row' },
   socialButton: { padding: space.sm, borderRadius: 28 },
   card: {

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     padding: space.lg,
     borderRadius: 20,
     backgroundColor: palette.formCard,
-    boxShadow: shadows.form,
+    ...shadows.form,
   },
   hint: { fontSize: 18 },
   text: { fontSize: 16 },

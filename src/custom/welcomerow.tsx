@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet, Text, useWindowDimensions } from 'react-n
 import { appTexts } from '../content/profile';
 import { easeInOut } from '../theme/motion';
 import { palette } from '../theme/palette';
-import { sizes, space } from '../theme/sizes';
+import { sizes } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 
 const animation = require('../../assets/animations/loading.json');
@@ -13,12 +13,11 @@ const animation = require('../../assets/animations/loading.json');
 const AnimatedLottie = Animated.createAnimatedComponent(LottieView);
 
 /**
- * The scale that brings a row `natural` wide within a screen `screenWidth` wide, with a small
- * margin at either side; never above 1.
+ * The scale that brings a row `natural` wide within a screen `screenWidth` wide; never above 1.
+ * At the default font scale the row is about 342 wide, so it keeps its size from 360 up.
  */
 export function fitScale(natural: number, screenWidth: number) {
-  const available = screenWidth - 2 * space.md;
-  return natural > available && available > 0 ? available / natural : 1;
+  return natural > screenWidth && screenWidth > 0 ? screenWidth / natural : 1;
 }
 
 /**

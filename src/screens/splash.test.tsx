@@ -52,12 +52,13 @@ describe('Splash at large font scales', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => act(() => Dimensions.set(standard)));
 
+  // At the default scale "Welcome" (size 30) is 142 wide, and the row 342.
   test.each([
     // row width, screen width, scale
-    ['the default row on a 360 screen keeps its size', 330, 360, 1],
-    ['the default row on a 412 screen keeps its size', 330, 412, 1],
-    ['a row twice too wide for its screen halves', 680, 360, 0.5],
-    ['the default row on a 320 screen shrinks a little', 330, 320, 300 / 330],
+    ['the default row on a 360 screen keeps its size', 342, 360, 1],
+    ['the default row on a 412 screen keeps its size', 342, 412, 1],
+    ['a row twice too wide for its screen halves', 720, 360, 0.5],
+    ['the default row on a 320 screen shrinks a little', 342, 320, 320 / 342],
     ['an unmeasured row keeps its size', 0, 360, 1],
   ])('%s', (_case, row, screenWidth, expected) => {
     expect(fitScale(row, screenWidth)).toBeCloseTo(expected, 4);
@@ -67,13 +68,13 @@ describe('Splash at large font scales', () => {
     const phone = { width: 360, height: 800, scale: 3, fontScale: 2 };
     Dimensions.set({ window: phone, screen: phone });
     render(<Splash onFinish={jest.fn()} />);
-    // "Welcome" at size 30 is about 130 wide; at font scale 2 its text lays out twice as wide.
+    // At font scale 2 the text lays out twice as wide as at the default scale.
     fireEvent(screen.getByText('Welcome'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 260, height: 90 } },
+      nativeEvent: { layout: { x: 0, y: 0, width: 284, height: 90 } },
     });
     advance(3000);
-    const rowWidth = 260 + 200;
-    expect(rowScale()).toBeCloseTo(340 / rowWidth, 3);
+    const rowWidth = 284 + 200;
+    expect(rowScale()).toBeCloseTo(360 / rowWidth, 3);
     expect(rowScale()! * rowWidth).toBeLessThanOrEqual(360);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   Platform,
@@ -29,6 +29,12 @@ type Props = {
 // Material's drawer leaves at least 56 of the screen uncovered.
 const MIN_UNCOVERED = 56;
 
+// Android's drawer follows the finger from the first touch, so its rows are there from the
+// start. The web's opens only on a change of `open`, so its rows wait for the first opening:
+// every pushed screen then costs what it did with no drawer rows at all.
+const mountsOnFirstOpen = Platform.OS === 'web';
+const renderNothing = () => null;
+
 /**
  * A side drawer over the leading edge of its screen, with a scrim: React Navigation's drawer
  * layout, on gesture-handler and Reanimated. Its owner opens and closes it through `open`.
@@ -46,6 +52,9 @@ export function SideDrawer({
   const handleClose = useCallback(() => onOpenChange(false), [onOpenChange]);
   const root = useRef<View>(null);
   useEdgeSwipe(root, { open, enabled: swipeEnabled, width, onOpenChange });
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  const showsRows = opened || !mountsOnFirstOpen;
 
   return (
     <View ref={root} style={styles.root}>
@@ -59,7 +68,7 @@ export function SideDrawer({
         drawerStyle={[styles.panel, { width }, webSettle(open)]}
         overlayStyle={[styles.scrim, webSettle(open, 'opacity')]}
         overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={renderDrawerContent}
+        renderDrawerContent={showsRows ? renderDrawerContent : renderNothing}
       >
         {children}
       </Drawer>

@@ -107,7 +107,10 @@ const FIXED_SIZE: Record<string, string> = {
 function controls(page: Page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[role="button"], [role="link"], [role="menuitem"], input')]
-      .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+      .filter(
+        (el) =>
+          el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]'),
+      )
       .map((el) => {
         const { width, height } = el.getBoundingClientRect();
         const name = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.trim();

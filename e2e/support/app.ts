@@ -50,15 +50,18 @@ export async function openApp(
     viewport = PHONE,
     url,
     allow,
+    touch = false,
   }: {
     waitForPortfolio?: boolean;
     viewport?: { width: number; height: number };
     url?: string;
     /** An origin the page may really reach, such as a local form server. */
     allow?: string;
+    /** A touch screen, for swipes sent with `swipe`. */
+    touch?: boolean;
   } = {},
 ): Promise<App> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, hasTouch: touch });
   const outside: string[] = [];
   const base = url ?? appUrl();
   await context.route(
@@ -140,4 +143,28 @@ export async function pushHome(page: Page) {
     () => page.evaluate(() => history.length),
     (n) => n === depth + 1,
   );
+}
+
+/**
+ * A one-finger swipe on a touch screen, from one point to another in `steps` moves over about
+ * `ms` milliseconds, sent as the browser's own touch input.
+ */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, ms = 150 } = {},
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (n: number) => ({
+    x: from.x + ((to.x - from.x) * n) / steps,
+    y: from.y + ((to.y - from.y) * n) / steps,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let n = 1; n <= steps; n += 1) {
+    await new Promise((done) => setTimeout(done, ms / steps));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(n)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

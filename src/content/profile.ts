@@ -16,6 +16,7 @@ export const appTexts = {
   welcome: 'Welcome',
   barTitle: 'Portfolio',
   openDrawer: 'Open navigation menu',
+  closeDrawer: 'Close navigation menu',
   // The drawer header's greeting keeps its leading space.
   drawerGreeting: ' Welcome',
 } as const;

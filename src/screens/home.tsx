@@ -1,14 +1,16 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Customdrawer } from '../custom/customdrawer';
-import { DrawerLayout, useBackClosesDrawer } from '../custom/drawerlayout';
-import { FloatingMenu, type MenuChoice } from '../custom/floatingmenu';
+import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../custom/floatingmenu';
 import { MaterialIcon } from '../custom/icons';
 import { NoticeDialog, type Notice } from '../custom/noticedialog';
+import { PageScroll } from '../custom/pagescroll';
 import { ProgressDialog } from '../custom/progressdialog';
 import { SectionHeading } from '../custom/sectionheading';
+import { SideDrawer, useBackClosesDrawer } from '../custom/sidedrawer';
 import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../custom/snackbarhost';
 import { contactTexts } from '../content/contact';
 import { demoTexts } from '../content/demos';
@@ -26,6 +28,10 @@ import type { ScreenProps } from './types';
 import { useSubmission } from './usesubmission';
 
 const renderDrawer = () => <Customdrawer />;
+
+// A focused field sits this far above the keyboard, so that below "Message" the rest of the
+// form's card (16), the gap (10) and Submit (40) stay in view, with 16 to spare.
+const KEYBOARD_CLEARANCE = space.lg + space.md + 40 + space.lg;
 
 const menuIcon = ({ size }: { size: number }) => (
   <MaterialIcon name="menu" size={size} color={palette.white} />
@@ -54,6 +60,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useBackClosesDrawer(drawerOpen, closeDrawer);
+  const { bottom } = useSafeAreaInsets();
 
   // The contact form's texts: kept for the screen's whole life, and read by nothing else.
   const nameController = useTextController();
@@ -85,29 +92,27 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   );
 
   return (
-    <DrawerLayout
+    <SideDrawer
       open={drawerOpen}
       onOpenChange={setDrawerOpen}
       renderDrawerContent={renderDrawer}
+      closeLabel={appTexts.closeDrawer}
       // Like every control under a dialog, the edge swipe waits until it closes.
       swipeEnabled={!submitting && notice === null}
     >
       <View style={styles.screen}>
         <StatusBar barStyle="light-content" />
         <PortfolioBar onMenu={openDrawer} />
-        <ScrollView
-          bounces
-          alwaysBounceVertical
-          overScrollMode="always"
-          contentContainerStyle={styles.page}
-          keyboardShouldPersistTaps="handled"
+        <PageScroll
+          contentContainerStyle={[styles.page, { paddingBottom: clearOfFloatingMenu(bottom) }]}
+          keyboardClearance={KEYBOARD_CLEARANCE}
         >
           <PageHead />
           <View style={styles.column}>
             <PageSections />
             <ContactSection fields={fields} errors={errors} onSubmit={handleSubmit} />
           </View>
-        </ScrollView>
+        </PageScroll>
         <FloatingMenu
           choices={demoChoices}
           onSelect={handleDemo}
@@ -123,7 +128,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
         />
         <NoticeDialog notice={notice} onClose={closeNotice} />
       </View>
-    </DrawerLayout>
+    </SideDrawer>
   );
 }
 
@@ -174,7 +179,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
   bar: { backgroundColor: palette.blue500, height: sizes.appBarHeight },
   barTitle: { fontFamily: fonts.bold, color: palette.white, letterSpacing: 1.5 },
-  page: { alignItems: 'center', paddingBottom: space.xl },
+  page: { alignItems: 'center' },
   photoGap: { height: sizes.photoHang },
   column: { alignSelf: 'stretch', alignItems: 'flex-start', gap: space.md, padding: space.md },
 });

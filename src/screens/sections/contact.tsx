@@ -138,7 +138,9 @@ const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 
 const styles = StyleSheet.create({
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  email: { fontFamily: fonts.regular, fontSize: 18, color: palette.black },
+  // Shrinks within the row, so that at a large font scale the address wraps instead of
+  // running off the page.
+  email: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 18, color: palette.black },
   socialRow: { flexDirection: 'row' },
   socialButton: { padding: space.sm, borderRadius: 28 },
   card: {
@@ -147,7 +149,7 @@ const styles = StyleSheet.create({
     padding: space.lg,
     borderRadius: 20,
     backgroundColor: palette.formCard,
-    boxShadow: shadows.form,
+    ...shadows.form,
   },
   hint: { fontSize: 18 },
   text: { fontSize: 16 },

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { links } from '../content/links';
 import { appTexts } from '../content/profile';
-import { openLink } from '../links';
+import { linkTo } from '../links';
 import type { RootStackParamList } from '../screens/types';
 import { palette } from '../theme/palette';
 import { space } from '../theme/sizes';
@@ -53,10 +53,7 @@ export const Customdrawer = memo(function Customdrawer() {
       {entries.map((entry, index) => (
         <Fragment key={entry.title}>
           {index > 0 && <Divider style={styles.divider} />}
-          <DrawerRow
-            entry={entry}
-            onPress={() => (entry.url ? void openLink(entry.url) : navigation.push('Portfolio'))}
-          />
+          <DrawerRow entry={entry} onHome={() => navigation.push('Portfolio')} />
         </Fragment>
       ))}
       <View style={styles.spacer} />
@@ -66,7 +63,7 @@ export const Customdrawer = memo(function Customdrawer() {
 });
 
 /** One tappable drawer row; link rows ripple, the Home row does not. */
-function DrawerRow({ entry, onPress }: { entry: Entry; onPress: () => void }) {
+function DrawerRow({ entry, onHome }: { entry: Entry; onHome: () => void }) {
   const content = (
     <View style={styles.row}>
       <MaterialIcon name={entry.icon} size={30} color={palette.onSurfaceVariant} />
@@ -74,11 +71,11 @@ function DrawerRow({ entry, onPress }: { entry: Entry; onPress: () => void }) {
     </View>
   );
   return entry.url ? (
-    <TouchableRipple role="link" aria-label={entry.title} onPress={onPress}>
+    <TouchableRipple {...linkTo(entry.url)} aria-label={entry.title}>
       {content}
     </TouchableRipple>
   ) : (
-    <Pressable role="button" aria-label={entry.title} onPress={onPress}>
+    <Pressable role="button" aria-label={entry.title} onPress={onHome}>
       {content}
     </Pressable>
   );

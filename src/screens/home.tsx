@@ -229,5 +229,12 @@ const styles = StyleSheet.create({
   barTitle: { fontFamily: fonts.bold, color: palette.white, letterSpacing: 1.5 },
   page: { alignItems: 'center', paddingBottom: space.xl },
   photoGap: { height: sizes.photoHang },
-  column: { alignSelf: 'stretch', alignItems: 'flex-start', gap: space.md, padding: space.md },
+  // The full width on a phone; a column of reading width, centred, on a tablet or a desktop.
+  column: {
+    width: '100%',
+    maxWidth: sizes.readingColumn,
+    alignItems: 'flex-start',
+    gap: space.md,
+    padding: space.md,
+  },
 });

@@ -15,6 +15,8 @@ export const sizes = {
   photoRadius: 70,
   photoHang: 60,
   fieldIcon: 24,
+  /** The page's column stops growing here, so lines stay readable on wide screens. */
+  readingColumn: 720,
 } as const;
 
 /**

@@ -6,7 +6,7 @@ import { links } from '../../content/links';
 import { profile } from '../../content/profile';
 import type { Glyph } from '../../content/skills';
 import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../custom/icons';
-import { openLink } from '../../links';
+import { linkTo } from '../../links';
 import { palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, sizes, space } from '../../theme/sizes';
@@ -54,19 +54,20 @@ type Props = {
 export const ContactSection = memo(function ContactSection({ fields, onSubmit }: Props) {
   return (
     <>
-      <View style={styles.emailRow}>
-        <MaterialIcon name="email" size={32} color={palette.black} style={shadows.icon} />
-        <Text style={styles.email}>{profile.email}</Text>
-      </View>
+      <TouchableRipple {...linkTo(`mailto:${profile.email}`)} style={styles.emailRow}>
+        <>
+          <MaterialIcon name="email" size={32} color={palette.black} style={shadows.icon} />
+          <Text style={styles.email}>{profile.email}</Text>
+        </>
+      </TouchableRipple>
       <View style={styles.socialRow}>
         {socialLinks.map((social) => (
           <TouchableRipple
             key={social.name}
-            role="link"
+            {...linkTo(social.url)}
             aria-label={social.name}
             borderless
             style={styles.socialButton}
-            onPress={() => void openLink(social.url)}
           >
             <GlyphIcon name={social.glyph} size={40} color={palette.black} style={shadows.icon} />
           </TouchableRipple>
@@ -140,7 +141,8 @@ const ContactInput = memo(function ContactInput({ hint, icon, field }: InputProp
 const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 
 const styles = StyleSheet.create({
-  emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  // A link now, so it gets a finger's 48 of height.
+  emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
   email: { fontFamily: fonts.regular, fontSize: 18, color: palette.black },
   socialRow: { flexDirection: 'row' },
   socialButton: { padding: space.sm, borderRadius: 28 },

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { GradientCard } from '../../custom/gradientcard';
 import { education, honorsLabel, type Entry } from '../../content/education';
 import { experience } from '../../content/experience';
 import { links } from '../../content/links';
-import { openLink } from '../../links';
+import { linkTo } from '../../links';
 import { palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, space } from '../../theme/sizes';
@@ -13,19 +13,26 @@ import { fonts } from '../../theme/typography';
 
 const COLORS = [palette.blue500, palette.black] as const;
 
+// Paper's button is a surface around a pressable, with `accessibilityRole` for the pressable.
+// On the web the surface is the anchor, so the pressable inside it is no second link.
+const { role, ...honorsAnchor } = linkTo(links.honors);
+const honorsLink = {
+  ...honorsAnchor,
+  accessibilityRole: Platform.OS === 'web' ? ('none' as const) : role,
+};
+
 /** The education card, ending with the button to the honours page. */
 export function Education() {
   return (
     <GradientCard colors={COLORS} radius={20} shadow={shadows.education} style={styles.card}>
       <Entries entries={education} />
       <Button
-        accessibilityRole="link"
+        {...honorsLink}
         buttonColor={palette.green500}
         textColor={palette.white}
         labelStyle={styles.honorsLabel}
         style={styles.honors}
         hitSlop={buttonSlop}
-        onPress={() => void openLink(links.honors)}
       >
         {honorsLabel}
       </Button>

@@ -2,6 +2,8 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Splash } from './screens/splash';
+import { importChunk } from './web/loadchunk';
+import { LoadFailed } from './web/loadfailed';
 import { noteDefinitions } from './web/modulegraph';
 
 type StackModule = typeof import('./screens/stack');
@@ -11,20 +13,25 @@ type StackModule = typeof import('./screens/stack');
  * are a separate chunk, fetched once the splash has drawn its first frame, evaluated a few
  * milliseconds at a time (see web/loadstack.ts) and rendered behind it in a transition, which
  * React slices so the splash keeps its frame rate. At 3 s the splash just steps aside. The web
- * stack has no transition to lose, and the splash never enters the history.
+ * stack has no transition to lose, and the splash never enters the history. A chunk that
+ * fails twice, or never comes, gives way to a message with a button that loads the page anew.
  */
 export function Shell() {
   const [stack, setStack] = useState<StackModule>();
   const [splashDone, setSplashDone] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
     const frame = requestAnimationFrame(() => {
       const chunk = noteDefinitions();
-      void import('./web/loadstack')
+      void importChunk(() => import('./web/loadstack'))
         .finally(chunk.stop)
         .then(({ loadStack }) => loadStack(chunk.graph))
-        .then((module) => live && startTransition(() => setStack(module)));
+        .then(
+          (module) => live && startTransition(() => setStack(module)),
+          () => live && setFailed(true),
+        );
     });
     return () => {
       live = false;
@@ -33,6 +40,8 @@ export function Shell() {
   }, []);
   const finishSplash = useCallback(() => setSplashDone(true), []);
   const revealed = Boolean(stack) && splashDone;
+
+  if (failed) return <LoadFailed onRetry={reload} />;
 
   return (
     <View style={styles.fill}>
@@ -49,6 +58,8 @@ export function Shell() {
     </View>
   );
 }
+
+const reload = () => location.reload();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -49,10 +49,13 @@ export async function openApp(
     waitForPortfolio = true,
     viewport = PHONE,
     url,
+    beforeLoad,
   }: {
     waitForPortfolio?: boolean;
     viewport?: { width: number; height: number };
     url?: string;
+    /** Runs on the new page before it loads the app, to set routes of its own. */
+    beforeLoad?: (page: Page) => Promise<unknown>;
   } = {},
 ): Promise<App> {
   const context = await browser.newContext({ viewport });
@@ -86,6 +89,7 @@ export async function openApp(
       ),
     ),
   );
+  await beforeLoad?.(page);
   await page.goto(base);
   if (waitForPortfolio) await portfolioShown(page);
   return { context, page, outside, problems };

@@ -18,9 +18,7 @@ describe('Portfolio frame', () => {
     expect(screen.getByText('Portfolio')).toBeOnTheScreen();
     const [name, ...headings] = screen.getAllByRole('heading');
     expect(name).toBe(screen.getByRole('heading', { name: 'Kavrin Velloch' }));
-    expect([name, ...headings].map((node) => node.props['aria-level'])).toEqual([
-      1, 2, 2, 2, 2, 2,
-    ]);
+    expect([name, ...headings].map((node) => node.props['aria-level'])).toEqual([1, 2, 2, 2, 2, 2]);
     expect(headings.map((node) => node.props.children)).toEqual([
       'Skills',
       'Featured Projects',

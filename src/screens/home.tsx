@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Customdrawer } from '../custom/customdrawer';
@@ -189,7 +189,15 @@ const PortfolioBar = memo(function PortfolioBar({ onMenu }: { onMenu: () => void
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar}>
       <Appbar.Action icon={menuIcon} onPress={onMenu} accessibilityLabel="Open navigation menu" />
-      <Appbar.Content title={appTexts.barTitle} titleStyle={styles.barTitle} />
+      {/* A plain text: Paper makes a string title a heading, and the page's one top heading is
+          the owner's name. */}
+      <Appbar.Content
+        title={
+          <Text numberOfLines={1} style={styles.barTitle}>
+            {appTexts.barTitle}
+          </Text>
+        }
+      />
     </Appbar.Header>
   );
 });
@@ -226,7 +234,14 @@ const PageSections = memo(function PageSections() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
   bar: { backgroundColor: palette.blue500, height: sizes.appBarHeight },
-  barTitle: { fontFamily: fonts.bold, color: palette.white, letterSpacing: 1.5 },
+  // Paper's title size (Material 3 title large) in the app's bold.
+  barTitle: {
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    lineHeight: 28,
+    color: palette.white,
+    letterSpacing: 1.5,
+  },
   page: { alignItems: 'center', paddingBottom: space.xl },
   photoGap: { height: sizes.photoHang },
   // The full width on a phone; a column of reading width, centred, on a tablet or a desktop.

@@ -54,7 +54,11 @@ type Props = {
 export const ContactSection = memo(function ContactSection({ fields, onSubmit }: Props) {
   return (
     <>
-      <TouchableRipple {...linkTo(`mailto:${profile.email}`)} style={styles.emailRow}>
+      <TouchableRipple
+        {...linkTo(`mailto:${profile.email}`)}
+        aria-label={profile.email}
+        style={styles.emailRow}
+      >
         <>
           <MaterialIcon name="email" size={32} color={palette.black} style={shadows.icon} />
           <Text style={styles.email}>{profile.email}</Text>

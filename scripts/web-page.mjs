@@ -128,7 +128,7 @@ export function staticPortfolio(portrait) {
     .join('\n');
 }
 
-/** The message for scripts that failed to load; public/boot.js shows it and wires its button. */
+/** The message for scripts that failed to load: boot.js and the app show it; boot.js wires it. */
 export function loadFailedMessage() {
   return [
     '<div id="load-failed" class="load-failed" role="alert" hidden>',
@@ -165,5 +165,10 @@ if (isMain) {
   html = fill(html, 'noscript', staticPortfolio(portrait), file);
   writeFileSync(file, html);
   writeFileSync(join(dir, '.nojekyll'), '');
+  // boot.js loads before the splash: it ships without its comments and indentation, which are
+  // most of its bytes. It has no strings or expressions that span lines.
+  const boot = join(dir, 'boot.js');
+  const lines = readFileSync(boot, 'utf8').split('\n').map((line) => line.trim());
+  writeFileSync(boot, `${lines.filter((line) => line && !line.startsWith('//')).join('\n')}\n`);
   console.log(`${file}: head tags, page without scripts${site ? `, ${site}` : ''}; .nojekyll`);
 }

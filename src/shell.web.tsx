@@ -2,8 +2,7 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Splash } from './screens/splash';
-import { importChunk } from './web/loadchunk';
-import { LoadFailed } from './web/loadfailed';
+import { importChunk, showLoadFailed } from './web/loadchunk';
 import { noteDefinitions } from './web/modulegraph';
 
 type StackModule = typeof import('./screens/stack');
@@ -30,7 +29,12 @@ export function Shell() {
         .then(({ loadStack }) => loadStack(chunk.graph))
         .then(
           (module) => live && startTransition(() => setStack(module)),
-          () => live && setFailed(true),
+          (error: unknown) => {
+            if (!live) return;
+            // The page's message covers everything; the splash has nothing left to wait for.
+            setFailed(true);
+            if (!showLoadFailed() && __DEV__) console.error(error);
+          },
         );
     });
     return () => {
@@ -41,7 +45,7 @@ export function Shell() {
   const finishSplash = useCallback(() => setSplashDone(true), []);
   const revealed = Boolean(stack) && splashDone;
 
-  if (failed) return <LoadFailed onRetry={reload} />;
+  if (failed) return null;
 
   return (
     <View style={styles.fill}>
@@ -58,8 +62,6 @@ export function Shell() {
     </View>
   );
 }
-
-const reload = () => location.reload();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

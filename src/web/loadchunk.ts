@@ -42,3 +42,17 @@ export async function importChunk<T>(load: () => Promise<T>, timeoutMs = CHUNK_T
     return within(load(), timeoutMs);
   }
 }
+
+/**
+ * Shows the page's own message for scripts that failed to load (written into index.html at
+ * export, and wired by public/boot.js), with the focus on its "Try again" button. The same
+ * words as for a failed entry script, and no code of the app's to fetch. False when the page
+ * has none, as under the dev server.
+ */
+export function showLoadFailed(): boolean {
+  const message = document.getElementById('load-failed');
+  if (!message) return false;
+  message.hidden = false;
+  message.querySelector('button')?.focus();
+  return true;
+}

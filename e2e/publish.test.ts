@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -397,6 +397,47 @@ describe('offline', () => {
     );
     expect(broken).toBe(0);
     expect(app.outside).toEqual([]);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  test("a new deploy takes over once the old one's pages are closed, never mixed in", async () => {
+    const dir = copyOfDist();
+    const url = await serve(dir, '/deploy/');
+    const app = await openApp(browser, { url });
+    await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const title = await app.page.title();
+
+    // The next deploy: its page has another title, and its worker another revision of it.
+    const index = join(dir, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace(`<title>${title}</title>`, '<title>Next</title>'),
+    );
+    execFileSync('node', [resolve(__dirname, '../scripts/web-sw.mjs'), dir]);
+
+    // While a page of the old deploy is open, a new visit still gets the old deploy whole.
+    const second = await app.context.newPage();
+    await second.goto(url);
+    await portfolioShown(second);
+    expect(await second.title()).toBe(title);
+    await second.close();
+    await app.page.close();
+
+    // Once they are closed, the next visit gets the new one.
+    const titles = await until(
+      async () => {
+        const visit = await app.context.newPage();
+        await visit.goto(url);
+        const seen = await visit.title();
+        await visit.close();
+        return seen;
+      },
+      (seen) => seen === 'Next',
+      15000,
+      500,
+    );
+    expect(titles).toBe('Next');
     expect(app.problems).toEqual([]);
     await app.context.close();
   });

@@ -168,7 +168,9 @@ if (isMain) {
   // boot.js loads before the splash: it ships without its comments and indentation, which are
   // most of its bytes. It has no strings or expressions that span lines.
   const boot = join(dir, 'boot.js');
-  const lines = readFileSync(boot, 'utf8').split('\n').map((line) => line.trim());
+  const lines = readFileSync(boot, 'utf8')
+    .split('\n')
+    .map((line) => line.trim());
   writeFileSync(boot, `${lines.filter((line) => line && !line.startsWith('//')).join('\n')}\n`);
   console.log(`${file}: head tags, page without scripts${site ? `, ${site}` : ''}; .nojekyll`);
 }

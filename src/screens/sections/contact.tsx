@@ -11,7 +11,7 @@ import {
 import { socials } from '../../content/links';
 import { profile } from '../../content/profile';
 import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../custom/icons';
-import { openLink } from '../../links';
+import { linkTo } from '../../links';
 import { palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, sizes, space } from '../../theme/sizes';
@@ -45,19 +45,24 @@ type Props = {
 export const ContactSection = memo(function ContactSection({ fields, errors, onSubmit }: Props) {
   return (
     <>
-      <View style={styles.emailRow}>
-        <MaterialIcon name="email" size={32} color={palette.black} style={shadows.icon} />
-        <Text style={styles.email}>{profile.email}</Text>
-      </View>
+      <TouchableRipple
+        {...linkTo(`mailto:${profile.email}`)}
+        aria-label={profile.email}
+        style={styles.emailRow}
+      >
+        <>
+          <MaterialIcon name="email" size={32} color={palette.black} style={shadows.icon} />
+          <Text style={styles.email}>{profile.email}</Text>
+        </>
+      </TouchableRipple>
       <View style={styles.socialRow}>
         {socials.map((social) => (
           <TouchableRipple
             key={social.name}
-            role="link"
+            {...linkTo(social.url)}
             aria-label={social.name}
             borderless
             style={styles.socialButton}
-            onPress={() => void openLink(social.url)}
           >
             <GlyphIcon name={social.glyph} size={40} color={palette.black} style={shadows.icon} />
           </TouchableRipple>
@@ -137,7 +142,8 @@ const ContactInput = memo(function ContactInput({ hint, icon, field, error }: In
 const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 
 const styles = StyleSheet.create({
-  emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  // A link, so it gets a finger's 48 of height.
+  emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
   // Shrinks within the row, so that at a large font scale the address wraps instead of
   // running off the page.
   email: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 18, color: palette.black },

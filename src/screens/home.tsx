@@ -6,6 +6,7 @@ import { Customdrawer } from '../custom/customdrawer';
 import { DrawerLayout, useBackClosesDrawer } from '../custom/drawerlayout';
 import { FloatingMenu, type MenuChoice } from '../custom/floatingmenu';
 import { MaterialIcon } from '../custom/icons';
+import { ModalBackground, ModalScope } from '../custom/modal';
 import { NoticeDialog, type Notice } from '../custom/noticedialog';
 import { ProgressDialog } from '../custom/progressdialog';
 import { SectionHeading } from '../custom/sectionheading';
@@ -145,29 +146,32 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
       // Like every control under a dialog, the edge swipe waits until it closes.
       swipeEnabled={!submitting && notice === null}
     >
-      <View style={styles.screen}>
+      <ModalScope style={styles.screen}>
         <StatusBar barStyle="light-content" />
-        <PortfolioBar onMenu={openDrawer} />
-        <ScrollView
-          bounces
-          alwaysBounceVertical
-          overScrollMode="always"
-          contentContainerStyle={styles.page}
-          keyboardShouldPersistTaps="handled"
-        >
-          <PageHead />
-          <View style={styles.column}>
-            <PageSections />
-            <ContactSection fields={fields} onSubmit={handleSubmit} />
-          </View>
-        </ScrollView>
-        <FloatingMenu
-          choices={demoChoices}
-          onSelect={handleDemo}
-          label="Show menu"
-          lift={snackbars.height}
-        />
-        <SnackbarHost queue={snackbars} />
+        {/* What the menu and the dialogs cover, and take out of reach while they are open. */}
+        <ModalBackground>
+          <PortfolioBar onMenu={openDrawer} />
+          <ScrollView
+            bounces
+            alwaysBounceVertical
+            overScrollMode="always"
+            contentContainerStyle={styles.page}
+            keyboardShouldPersistTaps="handled"
+          >
+            <PageHead />
+            <View style={styles.column}>
+              <PageSections />
+              <ContactSection fields={fields} onSubmit={handleSubmit} />
+            </View>
+          </ScrollView>
+          <FloatingMenu
+            choices={demoChoices}
+            onSelect={handleDemo}
+            label="Show menu"
+            lift={snackbars.height}
+          />
+          <SnackbarHost queue={snackbars} />
+        </ModalBackground>
         <ProgressDialog
           key={runs}
           visible={submitting}
@@ -175,7 +179,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           label="Submitting"
         />
         <NoticeDialog notice={notice} onClose={closeNotice} />
-      </View>
+      </ModalScope>
     </DrawerLayout>
   );
 }

@@ -1,19 +1,10 @@
-import type { ReactTestInstance } from 'react-test-renderer';
-
-import {
-  advance,
-  advanceAsync,
-  pressBack,
-  renderPortfolio,
-  screen,
-  userEvent,
-} from '../test-utils';
+import { advance, advanceAsync, renderPortfolio, screen, userEvent } from '../test-utils';
 
 type User = ReturnType<typeof userEvent.setup>;
 
 // TalkBack's view of the page: the nearest ancestor of the floating button that says.
 function pageImportance() {
-  let node: ReactTestInstance | null = screen.getByLabelText('Show menu', {
+  let node: ReturnType<typeof screen.getByLabelText> | null = screen.getByLabelText('Show menu', {
     includeHiddenElements: true,
   });
   while (node && node.props.importantForAccessibility === undefined) node = node.parent;
@@ -36,11 +27,8 @@ describe('on Android, what is behind an open surface is hidden from TalkBack', (
   test.each<Case>([
     [
       'the menu',
-      async (user) => {
-        await openMenu(user);
-        advance(300);
-      },
-      async () => pressBack(),
+      openMenu,
+      (user) => user.press(screen.getByLabelText('Close menu', { includeHiddenElements: true })),
     ],
     [
       'the simple dialog',

@@ -41,7 +41,8 @@ export type App = {
 /**
  * Opens the app in a fresh phone-sized context, from the shared server or from `url`. Requests
  * anywhere else are answered by a stub page and recorded, so links can be followed offline and
- * checked.
+ * checked. `media` sets the person's preferences (reduced motion, forced colours); requests
+ * matching `refuse` get a 404.
  */
 export async function openApp(
   browser: Browser,
@@ -49,13 +50,18 @@ export async function openApp(
     waitForPortfolio = true,
     viewport = PHONE,
     url,
+    media = {},
+    refuse,
   }: {
     waitForPortfolio?: boolean;
     viewport?: { width: number; height: number };
     url?: string;
+    media?: { reducedMotion?: 'reduce'; forcedColors?: 'active' };
+    refuse?: RegExp;
   } = {},
 ): Promise<App> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, ...media });
+  if (refuse) await context.route(refuse, (route) => route.fulfill({ status: 404, body: '' }));
   const outside: string[] = [];
   const base = url ?? appUrl();
   await context.route(

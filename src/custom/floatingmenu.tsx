@@ -1,11 +1,19 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { FAB, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/palette';
+import { forcedColorsOutline } from '../theme/shadows';
 import { space } from '../theme/sizes';
-import { forcedColorsOutline, useModalSurface } from './modal';
+import { useModalSurface } from './modal';
 import { noMotion, useReducedMotion } from './reducedmotion';
 
 /** One entry of the floating menu: what it says, and the value it delivers when chosen. */
@@ -27,8 +35,11 @@ const FAB_MARGIN = space.lg;
 const LIFT_MS = 200;
 
 // The menu opens over the button, so the second tap of a double tap lands on an item. Taps
-// that come within the menu's opening (Paper's 250 ms) do not count.
+// that come within the menu's opening (Paper's 250 ms) do not count; keys, which are meant,
+// always do.
 const OPENING_MS = 250;
+const byKey = (event: GestureResponderEvent) =>
+  typeof (event?.nativeEvent as { key?: unknown } | undefined)?.key === 'string';
 
 /**
  * The floating `more-vert` button in the bottom trailing corner, and the blue menu it opens
@@ -113,8 +124,8 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
                 key={choice.value}
                 title={choice.label}
                 titleStyle={styles.item}
-                onPress={() => {
-                  if (Date.now() - openedAt.current < OPENING_MS) return;
+                onPress={(event) => {
+                  if (!byKey(event) && Date.now() - openedAt.current < OPENING_MS) return;
                   close();
                   onSelect(choice.value);
                 }}

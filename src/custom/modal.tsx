@@ -16,8 +16,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../theme/palette';
-
 const isWeb = Platform.OS === 'web';
 
 // What a keyboard can reach inside a surface.
@@ -39,7 +37,7 @@ type Surface = {
   /** Escape on the web and a surface's own close; none for a surface that ignores it. */
   onEscape?: () => void;
   /** Where focus goes back to when the surface closes. */
-  opener: Element | null;
+  opener: () => Element | null;
 };
 
 /** The open surfaces of one screen, and the background they cover. */
@@ -49,18 +47,22 @@ class ModalStack {
   private setCovered: (covered: boolean) => void = () => undefined;
   // A surface that closes in the same moment as another opens (a dialog chosen from the menu,
   // "Success" after the spinner) hands its opener on instead of taking focus back.
-  private handoff: { opener: Element | null; timer: ReturnType<typeof setTimeout> } | null = null;
+  private handoff: { opener: () => Element | null; timer: ReturnType<typeof setTimeout> } | null =
+    null;
 
-  open(surface: Omit<Surface, 'opener'>, returnTo: Element | null): () => void {
-    let opener = returnTo;
+  open(surface: Omit<Surface, 'opener'>, returnTo?: RefObject<View | null>): () => void {
+    const given = (): Element | null => returnTo?.current ?? null;
+    let opener: () => Element | null = given;
     if (this.handoff) {
       clearTimeout(this.handoff.timer);
-      opener = this.handoff.opener ?? opener;
+      opener = this.handoff.opener;
       this.handoff = null;
     } else if (isWeb) {
       // The web can ask what had the focus: the control that was pressed, by key or pointer.
+      // A control that has been drawn afresh since is found again through `returnTo`.
       const active = document.activeElement as HTMLElement | null;
-      opener = active && active !== document.body ? active : null;
+      const pressed = active && active !== document.body ? active : null;
+      opener = () => (pressed?.isConnected ? pressed : given());
     }
     const entry: Surface = { ...surface, opener };
     this.surfaces.push(entry);
@@ -74,7 +76,8 @@ class ModalStack {
       const timer = setTimeout(
         () => {
           this.handoff = null;
-          if (entry.opener) focusOn(entry.opener);
+          const opener = entry.opener();
+          if (opener) focusOn(opener);
         },
         isWeb ? 0 : NATIVE_FOCUS_DELAY_MS,
       );
@@ -106,7 +109,8 @@ class ModalStack {
 
 function focusOn(target: Element) {
   if (isWeb) {
-    (target as HTMLElement).focus?.();
+    const element = target as HTMLElement;
+    (element.matches(FOCUSABLE) ? element : (focusables(element)[0] ?? element)).focus();
   } else {
     AccessibilityInfo.sendAccessibilityEvent(target as never, 'focus');
   }
@@ -247,19 +251,12 @@ export function useModalSurface({ open, onEscape, returnTo }: SurfaceOptions) {
     if (!open || !stack) return undefined;
     return stack.open(
       { root, first, onEscape: hasEscape ? () => escape.current?.() : undefined },
-      returnTo?.current ?? null,
+      returnTo,
     );
-    // The opener is read once, when the surface opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open, stack, hasEscape]);
+  }, [open, stack, hasEscape, returnTo]);
 
   return { root, first };
 }
-
-/** A transparent outline: invisible, until forced colours draw it in the system's colour. */
-export const forcedColorsOutline: ViewStyle = isWeb
-  ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: palette.none }
-  : {};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -3,8 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
+import { forcedColorsOutline } from '../theme/shadows';
 import { fonts } from '../theme/typography';
-import { forcedColorsOutline, useModalSurface } from './modal';
+import { useModalSurface } from './modal';
 import { noMotion, useReducedMotion } from './reducedmotion';
 
 /**

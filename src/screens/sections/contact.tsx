@@ -8,7 +8,7 @@ import type { Glyph } from '../../content/skills';
 import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../custom/icons';
 import { openLink } from '../../links';
 import { palette } from '../../theme/palette';
-import { shadows } from '../../theme/shadows';
+import { forcedColorsOutline, shadows } from '../../theme/shadows';
 import { buttonSlop, sizes, space } from '../../theme/sizes';
 import { fonts } from '../../theme/typography';
 
@@ -84,6 +84,7 @@ export const ContactSection = memo(function ContactSection({ fields, onSubmit }:
           textColor={palette.white}
           labelStyle={styles.submitLabel}
           hitSlop={buttonSlop}
+          style={forcedColorsOutline}
           onPress={onSubmit}
         >
           Submit

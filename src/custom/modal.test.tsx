@@ -1,4 +1,12 @@
-import { advance, advanceAsync, renderPortfolio, screen, userEvent } from '../test-utils';
+import { useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { advance, advanceAsync, render, renderPortfolio, screen, userEvent } from '../test-utils';
+import { FloatingMenu } from './floatingmenu';
+import { ModalBackground, ModalScope } from './modal';
+import { paperSettings, paperTheme } from '../theme/paper';
+import { NoticeDialog, type Notice } from './noticedialog';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -78,4 +86,58 @@ test("a tap during the menu's opening, where the button was, picks nothing", asy
   await user.press(screen.getByRole('menuitem', { name: 'Alert' }));
   advance(300);
   expect(screen.getByText('Alert Dialog Says Hi')).toBeOnTheScreen();
+});
+
+describe("on Android, TalkBack's focus", () => {
+  const focusEvents = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  beforeEach(() => focusEvents.mockClear());
+
+  /** The view TalkBack was last sent to, as the stand-in's React element. */
+  const lastFocused = () => {
+    const [target, event] = focusEvents.mock.lastCall ?? [];
+    expect(event).toBe('focus');
+    return target as unknown as { props: Record<string, unknown> };
+  };
+
+  function Demo() {
+    const [notice, setNotice] = useState<Notice | null>(null);
+    return (
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
+        <ModalScope>
+          <ModalBackground>
+            <FloatingMenu
+              choices={[{ label: 'Alert', value: 'alert' }]}
+              onSelect={() =>
+                setNotice({ look: 'alert', title: 'Alert Dialog Says Hi', button: 'Ok' })
+              }
+              label="Show menu"
+              lift={0}
+            />
+          </ModalBackground>
+          <NoticeDialog notice={notice} onClose={() => setNotice(null)} />
+        </ModalScope>
+      </PaperProvider>
+    );
+  }
+
+  test("goes to the menu, then to the dialog's title (which reads it out), then back to the button", async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    // Host views get a stand-in, so refs are not null and show which view they belong to.
+    render(<Demo />, { createNodeMock: (element) => element });
+
+    await user.press(screen.getByRole('button', { name: 'Show menu' }));
+    advance(300);
+    expect(lastFocused().props.role).toBe('menu');
+
+    await user.press(screen.getByRole('menuitem', { name: 'Alert' }));
+    advance(300);
+    // The view around the title, which TalkBack reads out as it lands.
+    const title = lastFocused().props.children as { props: { children: string } };
+    expect(title.props.children).toBe('Alert Dialog Says Hi');
+
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
+    advance(300);
+    expect(lastFocused().props.testID).toBe('fab-container');
+  });
 });

@@ -81,18 +81,19 @@ export function NoticeDialog({ notice, onClose }: Props) {
         aria-labelledby={titleId}
         aria-describedby={content ? contentId : undefined}
       >
-        <Dialog.Title
-          // Paper's title hands its props, the ref among them, on to its text.
-          {...({ ref: first } as object)}
-          nativeID={titleId}
-          style={[
-            styles.titleTop,
-            accent && (large ? styles.largeTitle : styles.title),
-            look === 'simple' && styles.simpleTitle,
-          ]}
-        >
-          {title}
-        </Dialog.Title>
+        {/* A plain view, since Paper's text hides its native view; TalkBack reads it whole. */}
+        <View ref={first} accessible>
+          <Dialog.Title
+            nativeID={titleId}
+            style={[
+              styles.titleTop,
+              accent && (large ? styles.largeTitle : styles.title),
+              look === 'simple' && styles.simpleTitle,
+            ]}
+          >
+            {title}
+          </Dialog.Title>
+        </View>
         {content ? (
           <Dialog.Content>
             <Text variant="bodyMedium" nativeID={contentId} style={accent && styles.content}>

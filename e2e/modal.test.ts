@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, openApp, until } from './support/app';
+import { palette } from '../src/theme/palette';
+import { launch, openApp, rgb, until } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -289,5 +290,15 @@ test('icon fonts that fail to load leave no unhandled rejection', async () => {
   await app.page.waitForTimeout(1500);
   const problems = app.problems.filter((p) => !p.includes('Failed to load resource'));
   expect(problems).toEqual([]);
+  await app.context.close();
+});
+
+test('the snackbar\'s "ok" is white on the blue, not the toolkit\'s pale purple', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'Snackbar' }).click();
+  const label = page.getByRole('button', { name: 'ok', exact: true }).getByText('ok');
+  expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe(rgb(palette.onAccent));
   await app.context.close();
 });

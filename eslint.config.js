@@ -28,7 +28,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module mocks are written with require().
-    files: ['jest.setup.ts'],
+    files: ['jest.setup.ts', 'jest.android.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,6 +1,9 @@
+const { createHash } = require('node:crypto');
+const { mkdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { contactBuild, CONTENT: deliveryContent } = require('./scripts/contact-build.cjs');
 const { tuned } = require('./scripts/web/switch');
 
 const config = getDefaultConfig(__dirname);
@@ -19,9 +22,34 @@ const paperFallbackIcons = /(MaterialCommunityIcons|material-design-icons)$/;
 const stockFontLoader = /[\\/]expo-font[\\/]build[\\/]ExpoFontLoader\.web\.js$/;
 const deliveryFile = path.join('src', 'web', 'delivery.ts');
 
+// The contact form's delivery, checked before anything is bundled: an unknown mode, a missing
+// endpoint or a plain-http address stops the build here with the reason. When the build
+// variables change it, the app bundles a generated copy of src/content/contactdelivery.ts, named by
+// its contents so that Metro's cache tells the copies apart.
+const contact = contactBuild();
+let deliveryModule = null;
+if (contact.overridden) {
+  const source = `exports.contactDelivery = ${JSON.stringify({
+    mode: contact.mode,
+    endpoint: contact.endpoint,
+  })};\n`;
+  const hash = createHash('sha256').update(source).digest('hex').slice(0, 16);
+  const dir = path.join(__dirname, 'node_modules/.cache/portfolio');
+  deliveryModule = path.join(dir, `delivery-${hash}.js`);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(deliveryModule, source);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperFallbackIcons.test(moduleName)) return here('src/web/empty-icon-set.js');
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    deliveryModule &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === deliveryContent
+  ) {
+    return { type: 'sourceFile', filePath: deliveryModule };
+  }
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   if (tuned && stockFontLoader.test(resolution.filePath)) return here('src/web/fontloader.ts');
   if (!tuned && resolution.filePath.endsWith(deliveryFile))

@@ -2,8 +2,12 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
+import appConfig from '../app.json';
 import { sections } from '../src/content/profile';
 import { launch, openApp, portfolioShown } from './support/app';
+
+// The drawer's last line, from the version in app.json.
+const VERSION_LINE = `Version ${appConfig.expo.version}`;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,7 +57,7 @@ const seen =
 
 test.each<[string, Step[]]>([
   ['the portfolio', []],
-  ['the open drawer', [click('button', 'Open navigation menu'), seen('Version 1.0.0')]],
+  ['the open drawer', [click('button', 'Open navigation menu'), seen(VERSION_LINE)]],
   ['the open menu', [click('button', 'Show menu'), seen('Alert')]],
   ['the simple dialog', [click('button', 'Show menu'), click('menuitem', 'SimpleDialog')]],
   ['the alert dialog', [click('button', 'Show menu'), click('menuitem', 'Alert')]],
@@ -103,7 +107,10 @@ const FIXED_SIZE: Record<string, string> = {
 function controls(page: Page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[role="button"], [role="link"], [role="menuitem"], input')]
-      .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+      .filter(
+        (el) =>
+          el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]'),
+      )
       .map((el) => {
         const { width, height } = el.getBoundingClientRect();
         const name = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.trim();
@@ -114,7 +121,7 @@ function controls(page: Page) {
 
 test.each<[string, Step[]]>([
   ['the portfolio', []],
-  ['the open drawer', [click('button', 'Open navigation menu'), seen('Version 1.0.0')]],
+  ['the open drawer', [click('button', 'Open navigation menu'), seen(VERSION_LINE)]],
   ['the open menu', [click('button', 'Show menu'), seen('Alert')]],
 ])(
   'on %s every control has a name and a target of 48 × 48 or its fixed size',

@@ -177,6 +177,8 @@ describe('contact form', () => {
         ({ x, y }) =>
           [...document.querySelectorAll('[aria-hidden="true"]')]
             .filter((el) => {
+              // The closed drawer's scrim covers the page too, hidden with `visibility`.
+              if (!el.checkVisibility({ visibilityProperty: true })) return false;
               const r = el.getBoundingClientRect();
               return r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
             })

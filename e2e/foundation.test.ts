@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import appConfig from '../app.json';
 import { links } from '../src/content/links';
 import {
   launch,
@@ -10,6 +11,9 @@ import {
   PHONE,
   until,
 } from './support/app';
+
+// The drawer's last line, from the version in app.json.
+const VERSION_LINE = `Version ${appConfig.expo.version}`;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -42,7 +46,7 @@ describe('start-up', () => {
     expect(shownAt - startedAt).toBeLessThan(3800);
     // The splash and its animation are gone.
     expect(await page.locator('svg').count()).toBe(0);
-    expect(await page.title()).toBe('Portfolio App');
+    expect(await page.title()).toBe(appConfig.expo.name);
     expect(app.problems).toEqual([]);
     expect(app.outside).toEqual([]);
     // Replaced, not pushed: back leaves the app instead of showing the splash again.
@@ -77,7 +81,7 @@ describe('drawer', () => {
     const app = await openApp(browser);
     const { page } = app;
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const version = page.getByText('Version 1.0.0');
+    const version = page.getByText(VERSION_LINE);
     await version.waitFor();
     await page.waitForTimeout(600);
     const box = await version.boundingBox();
@@ -98,7 +102,7 @@ describe('drawer', () => {
     // The new screen's drawer is closed; the old one's stays open underneath.
     await page.waitForTimeout(400);
     await page.goBack();
-    await until(() => page.getByText('Version 1.0.0').isVisible(), Boolean);
+    await until(() => page.getByText(VERSION_LINE).isVisible(), Boolean);
     expect(await page.getByText('Portfolio', { exact: true }).count()).toBe(1);
     expect(app.problems).toEqual([]);
     await app.context.close();

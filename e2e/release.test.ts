@@ -102,9 +102,9 @@ describe('web export', () => {
     const response = await page.request.get(manifestUrl.href);
     expect(response.status()).toBe(200);
     const manifest = await response.json();
-    const { web } = appConfig.expo;
+    const { name, web } = appConfig.expo;
     expect(manifest).toMatchObject({
-      name: web.name,
+      name,
       short_name: web.shortName,
       theme_color: web.themeColor,
       background_color: web.backgroundColor,

@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { honorsLabel } from '../src/content/education';
@@ -10,9 +7,7 @@ import { projects } from '../src/content/projects';
 import { techSkills } from '../src/content/skills';
 import { palette } from '../src/theme/palette';
 import { launch, openApp, popupAddress, rgb, until, type App } from './support/app';
-
-const artifacts = resolve(__dirname, 'artifacts');
-mkdirSync(artifacts, { recursive: true });
+import { matchScreenshot } from './support/screenshots';
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
@@ -20,15 +15,17 @@ const box = async (locator: Locator) => {
   return found;
 };
 
-/** Saves the part of the page from the top of `first` to the bottom of `last`. */
+/** Compares the part of the page from the top of `first` to the bottom of `last`. */
 async function shoot(page: Page, name: string, first: Locator, last: Locator) {
   await first.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   const top = await box(first);
   const bottom = await box(last);
   const width = page.viewportSize()!.width;
-  await page.screenshot({
-    path: resolve(artifacts, `${name}.png`),
-    clip: { x: 0, y: top.y - 10, width, height: bottom.y + bottom.height - top.y + 20 },
+  await matchScreenshot(page, name, {
+    x: 0,
+    y: top.y - 10,
+    width,
+    height: bottom.y + bottom.height - top.y + 20,
   });
 }
 
@@ -64,7 +61,7 @@ describe('at phone size', () => {
   afterAll(() => app.context.close());
   afterEach(() => expect(app.problems).toEqual([]));
 
-  test('screenshots of the header, the skills and the projects', async () => {
+  test('the header, the skills and the projects look as their references', async () => {
     await page.waitForTimeout(300);
     await shoot(page, 'header', banner(page), page.getByText('Ostermere', { exact: true }));
     await shoot(

@@ -8,17 +8,19 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const expected = {
-  label: 'Portfolio App',
-  package: 'dev.kavrinvelloch.portfolio',
-  versionCode: '1',
-  versionName: '1.0.0',
-  // React Native itself needs no more than this in a release build; app.json blocks the rest.
-  permissions: ['android.permission.INTERNET'],
-  iconBackground: '#2196F3',
-};
-
 const root = fileURLToPath(new URL('..', import.meta.url));
+// The name, package and version are app.json's; what the build makes of them must match.
+const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+const expected = {
+  label: expo.name,
+  package: expo.android.package,
+  versionCode: String(expo.android.versionCode),
+  versionName: expo.version,
+  // React Native itself needs no more than this in a release build, whichever way the contact
+  // form delivers; app.json blocks the rest.
+  permissions: ['android.permission.INTERNET'],
+  iconBackground: expo.android.adaptiveIcon.backgroundColor,
+};
 const skipped = new Set([
   '.git',
   'node_modules',

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openLink } from './links';
+import { openLink, openMailDraft, siteAddress } from './links';
 
 const openURL = jest.mocked(Linking.openURL);
 const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -61,5 +61,38 @@ describe('openLink', () => {
     if (asked) expect(openURL).toHaveBeenCalledWith(url);
     if (reason) expect(debug).toHaveBeenCalledWith(`Error launching URL: ${reason}`);
     else expect(debug).not.toHaveBeenCalled();
+  });
+});
+
+describe('siteAddress', () => {
+  test.each([
+    ['an absolute address', site, site],
+    ['a file of public/', 'resume.pdf', 'https://kavrinvelloch.dev/portfolio/resume.pdf'],
+    [
+      'a file written with ./',
+      './docs/resume.pdf',
+      'https://kavrinvelloch.dev/portfolio/docs/resume.pdf',
+    ],
+    ['a file written with /', '/resume.pdf', 'https://kavrinvelloch.dev/portfolio/resume.pdf'],
+  ])('on Android, %s opens from the published web app', (_case, address, expected) => {
+    expect(siteAddress(address, 'https://kavrinvelloch.dev/portfolio/')).toBe(expected);
+  });
+});
+
+describe('openMailDraft', () => {
+  const draft = 'mailto:hello@kavrinvelloch.dev?subject=Hi&body=Hello';
+
+  test('hands the draft to the mail app', async () => {
+    openURL.mockResolvedValue(true);
+    await expect(openMailDraft(draft)).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledWith(draft);
+  });
+
+  test.each([
+    ['no app can open it', () => openURL.mockRejectedValue(new Error('No Activity found'))],
+    ['the system answers "not opened"', () => openURL.mockResolvedValue(false)],
+  ])('rejects when %s, so the form can say so', async (_case, arrange) => {
+    arrange();
+    await expect(openMailDraft(draft)).rejects.toThrow();
   });
 });

@@ -1,4 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { request } from 'node:http';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter } from 'react-native';
 
 import { MyApp } from './main';
@@ -36,4 +38,61 @@ export function pressBack() {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
+}
+
+/**
+ * Enough of `fetch` for the contact form, over Node's own HTTP client: the test runner's
+ * `fetch` is a stub, and this one really talks to a local server.
+ */
+export function nodeFetch(url: string | URL | Request, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      String(url),
+      { method: init.method, headers: init.headers as Record<string, string> },
+      (res) => {
+        const body = new Promise<string>((done, fail) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+          res.on('error', fail);
+          res.on('aborted', () => fail(new Error('aborted')));
+        });
+        body.catch(() => undefined);
+        const status = res.statusCode ?? 0;
+        resolve({ status, ok: status >= 200 && status < 300, text: () => body } as Response);
+      },
+    );
+    req.on('error', reject);
+    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')), {
+      once: true,
+    });
+    req.end(init.body as string | undefined);
+  });
+}
+
+/**
+ * Whether the drawer keeps `element` from TalkBack. The drawer hides the page while it is open,
+ * and its own rows while it is closed, through Reanimated's animated props, which the test
+ * renderer holds apart from the props that the queries read.
+ */
+export function hiddenByDrawer(element: ReactTestInstance) {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const animated = node.props.jestAnimatedProps?.value as
+      { importantForAccessibility?: string } | undefined;
+    if (animated?.importantForAccessibility === 'no-hide-descendants') return true;
+  }
+  return false;
+}
+
+/**
+ * A tap on the topmost open drawer's scrim. The scrim takes touches only while the drawer is
+ * open, through an animated prop the test renderer does not see, so the tap goes to its handler.
+ */
+export function tapScrim() {
+  const scrims = screen.getAllByLabelText('Close navigation menu', { includeHiddenElements: true });
+  let node: ReactTestInstance | null = scrims.at(-1) ?? null;
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  if (!node) throw new Error('The scrim has no press handler.');
+  const { onPress } = node.props as { onPress: () => void };
+  act(() => onPress());
 }

@@ -50,22 +50,30 @@ export async function openApp(
     waitForPortfolio = true,
     viewport = PHONE,
     url,
+    allow,
+    touch = false,
     media = {},
     refuse,
   }: {
     waitForPortfolio?: boolean;
     viewport?: { width: number; height: number };
     url?: string;
+    /** An origin the page may really reach, such as a local form server. */
+    allow?: string;
+    /** A touch screen, for swipes sent with `swipe`. */
+    touch?: boolean;
+    /** The person's preferences: reduced motion, forced colours. */
     media?: { reducedMotion?: 'reduce'; forcedColors?: 'active' };
+    /** Requests that get a 404. */
     refuse?: RegExp;
   } = {},
 ): Promise<App> {
-  const context = await browser.newContext({ viewport, ...media });
+  const context = await browser.newContext({ viewport, hasTouch: touch, ...media });
   if (refuse) await context.route(refuse, (route) => route.fulfill({ status: 404, body: '' }));
   const outside: string[] = [];
   const base = url ?? appUrl();
   await context.route(
-    (address) => !address.href.startsWith(base),
+    (address) => !address.href.startsWith(base) && address.origin !== allow,
     (route) => {
       outside.push(route.request().url());
       return route.fulfill({
@@ -143,4 +151,28 @@ export async function pushHome(page: Page) {
     () => page.evaluate(() => history.length),
     (n) => n === depth + 1,
   );
+}
+
+/**
+ * A one-finger swipe on a touch screen, from one point to another in `steps` moves over about
+ * `ms` milliseconds, sent as the browser's own touch input.
+ */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, ms = 150 } = {},
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (n: number) => ({
+    x: from.x + ((to.x - from.x) * n) / steps,
+    y: from.y + ((to.y - from.y) * n) / steps,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let n = 1; n <= steps; n += 1) {
+    await new Promise((done) => setTimeout(done, ms / steps));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(n)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

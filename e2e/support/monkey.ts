@@ -64,7 +64,8 @@ type Probe = {
 
 function probe(page: Page, notices: readonly string[]): Promise<Probe> {
   return page.evaluate((titles) => {
-    const visible = (el: Element) => el.checkVisibility();
+    // A closed drawer and its scrim stay in the page, hidden with `visibility`.
+    const visible = (el: Element) => el.checkVisibility({ visibilityProperty: true });
     const all = (selector: string) => [...document.querySelectorAll(selector)];
     // Text first, visibility last: checking visibility is what costs.
     const leaves = all('div, span, h1, h2').filter((el) => el.childElementCount === 0);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { requireTs } from '../load-ts.mjs';
 
 const { profile, appTexts, sections } = requireTs('../src/content/profile.ts');
+const { appInfo } = requireTs('../src/content/app.ts');
 const { techSkills, softSkills, languages } = requireTs('../src/content/skills.ts');
 const { projects } = requireTs('../src/content/projects.ts');
 const { education } = requireTs('../src/content/education.ts');
@@ -22,7 +23,7 @@ export function writeBaseline(dir, assetsDir) {
   copyFileSync(join(assetsDir, 'images/bg.png'), join(dir, 'bg.png'));
   copyFileSync(join(assetsDir, 'images/pfp.jpg'), join(dir, 'pfp.jpg'));
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(appTexts.name)}</title>
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(appInfo.name)}</title>
 <style>body{margin:0;font-family:sans-serif}header{background:#2196F3;color:#fff;padding:16px;text-align:center}
 .banner{height:200px;background:url(bg.png) center/cover;border-radius:0 0 90px 90px}
 .pfp{width:140px;height:140px;border-radius:70px;display:block;margin:-80px auto 0}main{padding:10px}</style>

@@ -23,6 +23,8 @@ const PHONE = {
   hasTouch: true,
 };
 
+// --interactions-only skips the loads and measures the interactions alone.
+const interactionsOnly = process.argv.includes('--interactions-only');
 if (!process.argv.includes('--no-build')) {
   execSync('npm run -s export:web && npm run -s export:android', { cwd: root, stdio: 'inherit' });
 }
@@ -269,10 +271,124 @@ async function measure(url, isApp) {
   return out;
 }
 
-const results = { app: [], static: [] };
+// ---- interactions ----
+// Each action's latency is the longest Event Timing entry it caused: from the input to the next
+// paint. The floor is a plain button that shows a fixed 304 px panel, added to the page by the
+// bench itself, with no framework behind it.
+function observeEvents() {
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__events.push([e.startTime, e.duration, e.name]);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+function addFloor() {
+  const panel = document.createElement('div');
+  panel.style.cssText =
+    'position:fixed;top:0;left:0;bottom:0;width:304px;background:#fff;display:none;z-index:9999';
+  const button = document.createElement('button');
+  button.id = 'bench-floor';
+  button.textContent = 'floor';
+  button.style.cssText = 'position:fixed;top:70px;right:8px;width:60px;height:40px;z-index:10000';
+  button.onclick = () => (panel.style.display = panel.style.display === 'none' ? 'block' : 'none');
+  document.body.append(panel, button);
+}
+
+/** The centre of the last shown element with `role` whose text or label is `name`. */
+function centreByName(page, role, name) {
+  return page.evaluate(
+    ([role, name]) => {
+      const shown = [...document.querySelectorAll(`[role="${role}"], ${role}`)].filter((el) => {
+        const box = el.getBoundingClientRect();
+        const named = el.getAttribute('aria-label') ?? el.getAttribute('placeholder');
+        return box.width > 0 && (el.textContent.trim() === name || named === name);
+      });
+      const target = shown.at(-1);
+      if (!target) return null;
+      let box = target.getBoundingClientRect();
+      if (box.top < 0 || box.bottom > innerHeight) {
+        target.scrollIntoView({ block: 'center' });
+        return { scrolled: true };
+      }
+      box = target.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    [role, name],
+  );
+}
+
+async function press(page, role, name) {
+  // A target off screen is scrolled to first, and the scroll left to settle.
+  if ((await centreByName(page, role, name))?.scrolled) await page.waitForTimeout(500);
+  const at = await until(() => centreByName(page, role, name), Boolean, 5000, 50).catch(
+    async () => {
+      if (process.env.BENCH_DEBUG) await page.screenshot({ path: 'bench-fail.png' });
+      throw new Error(`no ${role} named "${name}" on screen`);
+    },
+  );
+  await page.mouse.click(at.x, at.y);
+}
+
+const ACTIONS = [
+  ['floor (plain button and panel)', (page) => tap(page, '#bench-floor'), 300],
+  ['  (floor off)', (page) => tap(page, '#bench-floor'), 300],
+  ['open the drawer', (page) => tap(page, MENU_BUTTON), 600],
+  // The scrim covers what the 304 px drawer leaves of the page.
+  [
+    'close the drawer by the scrim',
+    (page) => page.mouse.click(PHONE.viewport.width - 20, 450),
+    600,
+  ],
+  ['open the menu', (page) => press(page, 'button', 'Show menu'), 600],
+  ['"Snackbar"', (page) => press(page, 'menuitem', 'Snackbar'), 1500],
+  ['  (menu again)', (page) => press(page, 'button', 'Show menu'), 600],
+  ['"SimpleDialog"', (page) => press(page, 'menuitem', 'SimpleDialog'), 600],
+  ['"Ok" (simple dialog)', (page) => press(page, 'button', 'Ok'), 1200],
+  ['  (menu again)', (page) => press(page, 'button', 'Show menu'), 600],
+  ['"Alert"', (page) => press(page, 'menuitem', 'Alert'), 600],
+  ['"Ok" (alert)', (page) => press(page, 'button', 'Ok'), 1200],
+  ['focus a field', (page) => press(page, 'input', 'Full Name'), 400],
+  ['a keystroke', (page) => page.keyboard.press('a'), 400],
+  ['press Submit', (page) => press(page, 'button', 'Submit'), 1600],
+  ['"OK" (success)', (page) => press(page, 'button', 'OK'), 600],
+];
+
+async function interactions(url) {
+  const context = await browser.newContext(PHONE);
+  await context.route(
+    (u) => !u.href.startsWith(url),
+    (route) => route.abort(),
+  );
+  await context.addInitScript(observeEvents);
+  const page = await context.newPage();
+  await page.goto(url);
+  await until(() => centreOf(page, MENU_BUTTON), Boolean, 20000, 250);
+  await page.evaluate(addFloor);
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const out = {};
+  for (const [name, act, settleMs] of ACTIONS) {
+    const from = await page.evaluate(() => performance.now());
+    await act(page);
+    await page.waitForTimeout(settleMs);
+    const longest = await page.evaluate(
+      (from) => Math.max(0, ...window.__events.filter(([t]) => t >= from).map(([, d]) => d)),
+      from,
+    );
+    if (!name.startsWith(' ')) out[name] = longest;
+  }
+  await context.close();
+  return out;
+}
+
+const results = { app: [], static: [], interactions: [] };
 for (let i = 0; i < RUNS; i += 1) {
-  results.app.push(await measure(app.url, true));
-  results.static.push(await measure(baseline.url, false));
+  if (!interactionsOnly) {
+    results.app.push(await measure(app.url, true));
+    results.static.push(await measure(baseline.url, false));
+  }
+  results.interactions.push(await interactions(app.url));
   process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
 }
 await browser.close();
@@ -318,3 +434,16 @@ console.log(`web JS: ${kb(size.webScriptsRaw)} raw, ${kb(size.webScriptsGzip)} g
 console.log(`web fonts: ${kb(size.webFontsRaw)} raw, ${kb(size.webFontsGzip)} gzip`);
 console.log(`Hermes bundle: ${kb(size.hermes)}`);
 console.log(`Android fonts: ${kb(size.androidFonts)}`);
+
+console.log(
+  `\nInteractions at ${CPU_SLOWDOWN}x, input to next paint (ms), median (range) and ratio to the floor`,
+);
+const floorName = ACTIONS[0][0];
+const floor = median(results.interactions.map((r) => r[floorName]));
+for (const name of Object.keys(results.interactions[0] ?? {})) {
+  const xs = results.interactions.map((r) => r[name]);
+  const ratio = floor > 0 ? `  ${(median(xs) / floor).toFixed(2)}x` : '';
+  console.log(
+    `${name}: ${fmt(median(xs))} (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})${ratio}`,
+  );
+}

@@ -2,7 +2,14 @@
 // and not into public/index.html, which the dev server shares: there the policy would refuse
 // Fast Refresh's web socket and the dev overlay's styles.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
+const { contactBuild } = createRequire(import.meta.url)('../contact-build.cjs');
+
+// The page may talk to one server only: the contact form's endpoint, when the form posts to one.
+const contact = contactBuild();
+const connect = contact.mode === 'endpoint' ? [`connect-src ${contact.origin}`] : [];
 
 const policy = [
   // Nothing that is not named below: no frames, workers, media or plugins.
@@ -16,6 +23,7 @@ const policy = [
   "img-src 'self'",
   "font-src 'self'",
   "manifest-src 'self'",
+  ...connect,
   "base-uri 'none'",
   "form-action 'none'",
 ].join('; ');
@@ -33,4 +41,6 @@ writeFileSync(
   file,
   html.replace(charset, (tag) => `${tag}\n    ${meta}`),
 );
-console.log(`${file}: Content-Security-Policy added.`);
+console.log(
+  `${file}: Content-Security-Policy added${connect.length ? `, with ${connect[0]}` : ''}.`,
+);

@@ -24,6 +24,8 @@ const env = { WEB_BASE_URL: '.' };
 if (tuned)
   Object.assign(env, { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' });
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], env);
+// Not part of the delivery layer: the manifest's name and colours come from app.json either way.
+run(process.execPath, [join(here, 'manifest.mjs'), dir]);
 
 if (tuned) {
   for (const step of ['split-entry.mjs', 'csp.mjs', 'compile-hints.mjs']) {

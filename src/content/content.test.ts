@@ -1,7 +1,10 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { URL } from 'node:url';
 
-import { links } from './links';
+import { contactDelivery } from './contactdelivery';
+import { links, socials } from './links';
+import { profile } from './profile';
 import { projects } from './projects';
 
 /** Every string in a value, however deep. */
@@ -13,12 +16,21 @@ function strings(value: unknown): string[] {
 
 const looksLikeAddress = (text: string) => /:\/\/|^(https?:|www\.|mailto:)/i.test(text);
 
+// The résumé may instead be a PDF in public/, which the drawer opens beside the web app.
+const isPublicFile = (text: string) => !/:/.test(text) && /\.pdf$/i.test(text);
+
 // Every content module, so that an address added anywhere in this folder is checked too.
 const everyString = readdirSync(__dirname)
   .filter((file) => /^[^.]+\.tsx?$/.test(file))
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by file name
   .flatMap((file) => strings(require(`./${file}`)));
-const addresses = [...new Set([...strings(links), ...everyString.filter(looksLikeAddress)])];
+const addresses = [
+  ...new Set([
+    ...strings(links).filter((text) => !isPublicFile(text)),
+    ...everyString.filter(looksLikeAddress),
+    ...(contactDelivery.endpoint ? [contactDelivery.endpoint] : []),
+  ]),
+];
 
 describe('content addresses', () => {
   test('there are addresses to check', () => {
@@ -39,4 +51,27 @@ describe('content addresses', () => {
       expect(address).toMatch(new RegExp(`^${links.github}/[A-Za-z\\d._-]+$`));
     },
   );
+
+  test('the e-mail address makes a mailto: address and nothing more', () => {
+    expect(profile.email).toMatch(/^[^\s@:?&#%]+@[a-z\d-]+(\.[a-z\d-]+)+$/i);
+    const url = new URL(`mailto:${profile.email}`);
+    expect([url.protocol, url.pathname, url.search]).toEqual(['mailto:', profile.email, '']);
+  });
+
+  test('the résumé is an https address or a PDF that ships in public/', () => {
+    if (isPublicFile(links.resume)) {
+      expect(existsSync(join(__dirname, '../../public', links.resume))).toBe(true);
+    } else {
+      expect(new URL(links.resume).protocol).toBe('https:');
+    }
+    // Files of public/ are opened from there on Android.
+    expect(links.webApp).toMatch(/\/$/);
+  });
+
+  test('every profile button has a name and an https address', () => {
+    for (const social of socials) {
+      expect(social.name.trim()).not.toBe('');
+      expect(addresses).toContain(social.url);
+    }
+  });
 });

@@ -13,10 +13,10 @@ export const profile = {
 
 /** Texts of the app itself. */
 export const appTexts = {
-  name: 'Portfolio App',
   welcome: 'Welcome',
   barTitle: 'Portfolio',
-  version: 'Version 1.0.0',
+  openDrawer: 'Open navigation menu',
+  closeDrawer: 'Close navigation menu',
   // The drawer header's greeting keeps its leading space.
   drawerGreeting: ' Welcome',
 } as const;

@@ -11,6 +11,9 @@ export type Project = {
   readonly url: string;
 };
 
+/** What a screen reader says for a project card: every project address is a GitHub page. */
+export const projectLinkLabel = (title: string) => `${title} on GitHub`;
+
 /** The four featured projects, in row order. */
 export const projects = [
   // Card 1 runs from black to blue, the others towards black.

@@ -5,24 +5,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { versionLine } from '../content/app';
+import { drawerEntries, type DrawerEntry } from '../content/drawer';
 import { links } from '../content/links';
 import { appTexts } from '../content/profile';
-import { openLink } from '../links';
+import { openLink, siteAddress } from '../links';
 import type { RootStackParamList } from '../screens/types';
 import { palette } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 import { GradientCard } from './gradientcard';
-import { MaterialIcon, type MaterialIconName } from './icons';
-
-type Entry = { icon: MaterialIconName; title: string; url?: string };
-
-/** The drawer's rows, top to bottom. An entry with a url opens it; "Home" opens a new screen. */
-const entries: readonly Entry[] = [
-  { icon: 'home', title: 'Home' },
-  { icon: 'description', title: 'Resume/CV', url: links.resume },
-  { icon: 'web', title: 'Website', url: links.website },
-];
+import { MaterialIcon } from './icons';
 
 const HEADER_COLORS = [palette.blue500, palette.black] as const;
 
@@ -50,23 +43,27 @@ export const Customdrawer = memo(function Customdrawer() {
         <Text style={styles.headerLine}>{''}</Text>
         <Text style={styles.headerLine}>{appTexts.drawerGreeting}</Text>
       </GradientCard>
-      {entries.map((entry, index) => (
+      {drawerEntries.map((entry: DrawerEntry, index) => (
         <Fragment key={entry.title}>
           {index > 0 && <Divider style={styles.divider} />}
           <DrawerRow
             entry={entry}
-            onPress={() => (entry.url ? void openLink(entry.url) : navigation.push('Portfolio'))}
+            onPress={() =>
+              entry.url
+                ? void openLink(siteAddress(entry.url, links.webApp))
+                : navigation.push('Portfolio')
+            }
           />
         </Fragment>
       ))}
       <View style={styles.spacer} />
-      <Text style={styles.version}>{appTexts.version}</Text>
+      <Text style={styles.version}>{versionLine}</Text>
     </ScrollView>
   );
 });
 
 /** One tappable drawer row; link rows ripple, the Home row does not. */
-function DrawerRow({ entry, onPress }: { entry: Entry; onPress: () => void }) {
+function DrawerRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
   const content = (
     <View style={styles.row}>
       <MaterialIcon name={entry.icon} size={30} color={palette.onSurfaceVariant} />

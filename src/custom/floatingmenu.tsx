@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
-import { space } from '../theme/sizes';
+import { sizes, space } from '../theme/sizes';
 import { useModalSurface } from './modal';
 import { noMotion, useReducedMotion } from './reducedmotion';
 
@@ -30,6 +30,14 @@ type Props<Value extends string> = {
 
 // Material's margin between a floating button and the screen's edges.
 const FAB_MARGIN = space.lg;
+
+/**
+ * How far a page's end must reach past its last line for that line to scroll fully clear of
+ * the floating button and of the system bar below it: the inset, the button and a margin on
+ * either side of it.
+ */
+export const clearOfFloatingMenu = (bottomInset: number) =>
+  bottomInset + FAB_MARGIN + sizes.fab + FAB_MARGIN;
 
 // In step with the snackbar's own fade.
 const LIFT_MS = 200;

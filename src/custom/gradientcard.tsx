@@ -8,8 +8,8 @@ export type GradientCardProps = {
   /** Left and right colours of the horizontal gradient. */
   colors: readonly [PaletteColor, PaletteColor];
   radius: number;
-  /** A CSS box shadow, from `shadows` in the theme. */
-  shadow?: string;
+  /** A card's shadow, from `shadows` in the theme. */
+  shadow?: ViewStyle;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -24,7 +24,7 @@ export function GradientCard({ colors, radius, shadow, style, children }: Gradie
       colors={colors}
       start={START}
       end={END}
-      style={[styles.card, { borderRadius: radius, boxShadow: shadow }, style]}
+      style={[styles.card, { borderRadius: radius }, shadow, style]}
     >
       {children}
     </LinearGradient>

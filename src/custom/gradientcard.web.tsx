@@ -11,9 +11,8 @@ export function GradientCard({ colors, radius, shadow, style, children }: Gradie
   const fill = {
     backgroundImage: `linear-gradient(90deg, ${colors[0]}, ${colors[1]})`,
     borderRadius: radius,
-    boxShadow: shadow,
   };
-  return <View style={[styles.card, fill, style]}>{children}</View>;
+  return <View style={[styles.card, fill, shadow, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { projectLinkLabel } from '../content/projects';
 import { openLink } from '../links';
 import { palette, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
@@ -29,7 +30,7 @@ export function ProjectCustom({ url, icon, title, subtitle, startColor, endColor
           Every project address is a GitHub repository page, which the label names. */}
       <TouchableRipple
         role="link"
-        aria-label={`${title} on GitHub`}
+        aria-label={projectLinkLabel(title)}
         rippleColor={RIPPLE.color}
         background={RIPPLE}
         onPress={() => void openLink(url)}

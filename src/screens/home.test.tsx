@@ -1,4 +1,16 @@
-import { advance, pressBack, renderPortfolio, screen } from '../test-utils';
+import {
+  advance,
+  hiddenByDrawer,
+  pressBack,
+  renderPortfolio,
+  screen,
+  tapScrim,
+} from '../test-utils';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { profile } from '../content/profile';
 import { Education } from './sections/history';
 
 // Counts the renders of one of the page's fixed sections.
@@ -9,8 +21,14 @@ jest.mock('./sections/history', () => {
 
 const openDrawer = async (user: Awaited<ReturnType<typeof renderPortfolio>>) => {
   await user.press(screen.getAllByRole('button', { name: 'Open navigation menu' }).at(-1)!);
-  advance(300);
+  advance(SETTLED);
 };
+
+// The drawer settles on a spring; well before this it is within a pixel of its end.
+const SETTLED = 1000;
+const hidden = { includeHiddenElements: true };
+const resume = () => screen.getByText('Resume/CV', hidden);
+const menuButton = () => screen.getByLabelText('Open navigation menu', hidden);
 
 describe('Portfolio frame', () => {
   test('shows the bar and the five section headings in order', async () => {
@@ -28,38 +46,40 @@ describe('Portfolio frame', () => {
 
   test('the menu button opens the drawer; the scrim and back close it', async () => {
     const user = await renderPortfolio();
-    expect(screen.queryByRole('link', { name: 'Resume/CV' })).toBeNull();
+    expect(hiddenByDrawer(resume())).toBe(true);
 
     await openDrawer(user);
-    expect(screen.getByRole('link', { name: 'Resume/CV' })).toBeOnTheScreen();
-    expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
+    expect(hiddenByDrawer(resume())).toBe(false);
+    expect(hiddenByDrawer(screen.getByText('Version 1.0.0', hidden))).toBe(false);
     // The page under the drawer is hidden from screen readers while it is open.
-    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    expect(hiddenByDrawer(menuButton())).toBe(true);
 
-    await user.press(screen.getByRole('button', { name: 'Close navigation menu' }));
-    advance(300);
-    expect(screen.queryByRole('link', { name: 'Resume/CV' })).toBeNull();
+    tapScrim();
+    advance(SETTLED);
+    expect(hiddenByDrawer(resume())).toBe(true);
+    expect(hiddenByDrawer(menuButton())).toBe(false);
 
     await openDrawer(user);
     pressBack();
-    advance(300);
-    expect(screen.queryByRole('link', { name: 'Resume/CV' })).toBeNull();
+    advance(SETTLED);
+    expect(hiddenByDrawer(resume())).toBe(true);
     expect(screen.getByText('Portfolio')).toBeOnTheScreen();
   });
 
   test('"Home" pushes a fresh screen; back returns to the first with its drawer open', async () => {
     const user = await renderPortfolio();
     await openDrawer(user);
-    await user.press(screen.getByRole('button', { name: 'Home' }));
-    advance(300);
+    await user.press(screen.getByText('Home', hidden));
+    advance(SETTLED);
     // Two screens; only the first one's drawer is open.
-    expect(screen.getAllByText('Portfolio', { includeHiddenElements: true })).toHaveLength(2);
-    expect(screen.getAllByText('Version 1.0.0', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByText('Portfolio', hidden)).toHaveLength(2);
+    const versions = screen.getAllByText('Version 1.0.0', hidden);
+    expect(versions.map(hiddenByDrawer)).toEqual([false, true]);
 
     pressBack();
-    advance(300);
-    expect(screen.getAllByText('Portfolio', { includeHiddenElements: true })).toHaveLength(1);
-    expect(screen.getByRole('link', { name: 'Resume/CV' })).toBeOnTheScreen();
+    advance(SETTLED);
+    expect(screen.getAllByText('Portfolio', hidden)).toHaveLength(1);
+    expect(hiddenByDrawer(resume())).toBe(false);
   });
 
   test('typing and the drawer leave the fixed sections of the page unrendered', async () => {
@@ -69,10 +89,39 @@ describe('Portfolio frame', () => {
 
     await user.type(screen.getByLabelText('Full Name'), 'Ada');
     await openDrawer(user);
-    await user.press(screen.getByRole('button', { name: 'Close navigation menu' }));
-    advance(300);
+    tapScrim();
+    advance(SETTLED);
 
     expect(screen.getByDisplayValue('Ada')).toBeOnTheScreen();
     expect(jest.mocked(Education).mock.calls).toHaveLength(renders);
   });
+});
+
+describe("the page's end", () => {
+  const insets = jest.mocked(useSafeAreaInsets);
+  const standard = insets.getMockImplementation()!;
+  afterEach(() => insets.mockImplementation(standard));
+
+  /** The nearest value of a style property on `element` or its ancestors, pages included. */
+  const nearest = (element: ReactTestInstance, key: 'paddingBottom' | 'bottom') => {
+    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+      for (const prop of [node.props.style, node.props.contentContainerStyle]) {
+        const style = StyleSheet.flatten(prop) as Record<string, unknown> | undefined;
+        if (typeof style?.[key] === 'number') return style[key];
+      }
+    }
+    return undefined;
+  };
+
+  // No bar (gesture navigation), a short one, and three-button navigation's 48.
+  test.each([0, 24, 48])(
+    'with a bottom inset of %d, the footer scrolls clear of the button and the bar',
+    async (bottom) => {
+      insets.mockImplementation(() => ({ top: 0, right: 0, bottom, left: 0 }));
+      await renderPortfolio();
+      // The button sits 16 above the inset and is 56 high; the page's end reaches 16 past it.
+      expect(nearest(screen.getByLabelText('Show menu'), 'bottom')).toBe(bottom + 16);
+      expect(nearest(screen.getByText(profile.footer), 'paddingBottom')).toBe(bottom + 88);
+    },
+  );
 });

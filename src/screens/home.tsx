@@ -1,79 +1,58 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Customdrawer } from '../custom/customdrawer';
-import { DrawerLayout, useBackClosesDrawer } from '../custom/drawerlayout';
-import { FloatingMenu, type MenuChoice } from '../custom/floatingmenu';
+import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../custom/floatingmenu';
 import { MaterialIcon } from '../custom/icons';
 import { ModalBackground, ModalScope } from '../custom/modal';
 import { NoticeDialog, type Notice } from '../custom/noticedialog';
+import { PageScroll } from '../custom/pagescroll';
 import { ProgressDialog } from '../custom/progressdialog';
 import { SectionHeading } from '../custom/sectionheading';
+import { SideDrawer, useBackClosesDrawer } from '../custom/sidedrawer';
 import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../custom/snackbarhost';
+import { contactTexts } from '../content/contact';
+import { demoTexts } from '../content/demos';
 import { appTexts, sections } from '../content/profile';
 import { durations } from '../theme/motion';
 import { palette } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { wait } from '../wait';
 import { ContactSection, useTextController, type ContactFields } from './sections/contact';
 import { Education, Experience } from './sections/history';
 import { About, Identity, ProfileBanner } from './sections/profile';
 import { ProjectRow } from './sections/projects';
 import { SkillRows } from './sections/skills';
 import type { ScreenProps } from './types';
+import { useSubmission } from './usesubmission';
 
 const renderDrawer = () => <Customdrawer />;
+
+// A focused field sits this far above the keyboard, so that below "Message" the rest of the
+// form's card (16), the gap (10) and Submit (40) stay in view, with 16 to spare.
+const KEYBOARD_CLEARANCE = space.lg + space.md + 40 + space.lg;
 
 const menuIcon = ({ size }: { size: number }) => (
   <MaterialIcon name="menu" size={size} color={palette.white} />
 );
 
-type DemoValue = 'snackbar' | 'simpleDialog' | 'alert';
+type DemoValue = (typeof demoTexts.menu)[number]['value'];
 
 /** The floating menu's demos, top to bottom. */
-const demoChoices: readonly MenuChoice<DemoValue>[] = [
-  { label: 'Snackbar', value: 'snackbar' },
-  { label: 'SimpleDialog', value: 'simpleDialog' },
-  { label: 'Alert', value: 'alert' },
-];
-
-const submitted: Notice = {
-  look: 'success',
-  title: 'Success',
-  content: 'Submitted successfully!',
-  button: 'OK',
-};
-
-const failed = (reason: string): Notice => ({
-  look: 'error',
-  title: 'Error',
-  content: `Failed to submit: ${reason}`,
-  button: 'OK',
-});
+const demoChoices: readonly MenuChoice<DemoValue>[] = demoTexts.menu;
 
 function _showSnackbar(snackbars: SnackbarQueue) {
-  snackbars.show({ message: 'Snackbar Says Hi', action: 'ok', durationMs: durations.snackbar });
+  snackbars.show({ ...demoTexts.snackbar, durationMs: durations.snackbar });
 }
 
 function _showsimpledialog(showNotice: (notice: Notice) => void) {
-  showNotice({ look: 'simple', title: 'Simple Dialogue Says Hi', button: 'Ok' });
+  showNotice({ look: 'simple', ...demoTexts.simpleDialog });
 }
 
 function _showalertdialog(showNotice: (notice: Notice) => void) {
-  showNotice({ look: 'alert', title: 'Alert Dialog Says Hi', button: 'Ok' });
-}
-
-/** Aborts when the screen leaves the stack, taking its pending timers with it. */
-function useLifetime() {
-  const lifetime = useRef(new AbortController());
-  useEffect(() => {
-    const controller = new AbortController();
-    lifetime.current = controller;
-    return () => controller.abort();
-  }, []);
-  return lifetime;
+  showNotice({ look: 'alert', ...demoTexts.alertDialog });
 }
 
 /** The portfolio: one scrolling page with a drawer. Every instance keeps its own state. */
@@ -82,6 +61,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useBackClosesDrawer(drawerOpen, closeDrawer);
+  const { bottom } = useSafeAreaInsets();
 
   // The contact form's texts: kept for the screen's whole life, and read by nothing else.
   const nameController = useTextController();
@@ -98,36 +78,10 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
     [nameController, emailController, subjectController, messageController],
   );
 
-  const [submitting, setSubmitting] = useState(false);
-  // Each run gets a fresh progress dialog, so its entrance starts from nothing.
-  const [runs, setRuns] = useState(0);
   const [notice, setNotice] = useState<Notice | null>(null);
   const closeNotice = useCallback(() => setNotice(null), []);
   const snackbars = useSnackbarQueue();
-  const lifetime = useLifetime();
-  const pending = useRef(false);
-
-  // A simulated submission: nothing is read or sent. Each step touches only this screen's
-  // own dialogs, and a screen that has left the stack does nothing more.
-  const handleSubmit = useCallback(async () => {
-    if (pending.current) return;
-    pending.current = true;
-    const { signal } = lifetime.current;
-    Keyboard.dismiss();
-    setRuns((count) => count + 1);
-    setSubmitting(true);
-    try {
-      await wait(durations.submitWait, signal);
-      setSubmitting(false);
-      setNotice(submitted);
-    } catch (error) {
-      if (signal.aborted) return;
-      setSubmitting(false);
-      setNotice(failed(error instanceof Error ? error.message : String(error)));
-    } finally {
-      pending.current = false;
-    }
-  }, [lifetime]);
+  const { submitting, runs, errors, handleSubmit } = useSubmission(fields, setNotice);
 
   const handleDemo = useCallback(
     (value: DemoValue) => {
@@ -139,10 +93,11 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   );
 
   return (
-    <DrawerLayout
+    <SideDrawer
       open={drawerOpen}
       onOpenChange={setDrawerOpen}
       renderDrawerContent={renderDrawer}
+      closeLabel={appTexts.closeDrawer}
       // Like every control under a dialog, the edge swipe waits until it closes.
       swipeEnabled={!submitting && notice === null}
     >
@@ -151,23 +106,20 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
         {/* What the menu and the dialogs cover, and take out of reach while they are open. */}
         <ModalBackground>
           <PortfolioBar onMenu={openDrawer} />
-          <ScrollView
-            bounces
-            alwaysBounceVertical
-            overScrollMode="always"
-            contentContainerStyle={styles.page}
-            keyboardShouldPersistTaps="handled"
+          <PageScroll
+            contentContainerStyle={[styles.page, { paddingBottom: clearOfFloatingMenu(bottom) }]}
+            keyboardClearance={KEYBOARD_CLEARANCE}
           >
             <PageHead />
             <View style={styles.column}>
               <PageSections />
-              <ContactSection fields={fields} onSubmit={handleSubmit} />
+              <ContactSection fields={fields} errors={errors} onSubmit={handleSubmit} />
             </View>
-          </ScrollView>
+          </PageScroll>
           <FloatingMenu
             choices={demoChoices}
             onSelect={handleDemo}
-            label="Show menu"
+            label={demoTexts.menuLabel}
             lift={snackbars.height}
           />
           <SnackbarHost queue={snackbars} />
@@ -176,11 +128,11 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           key={runs}
           visible={submitting}
           durationMs={durations.progressDialogEntrance}
-          label="Submitting"
+          label={contactTexts.submitting}
         />
         <NoticeDialog notice={notice} onClose={closeNotice} />
       </ModalScope>
-    </DrawerLayout>
+    </SideDrawer>
   );
 }
 
@@ -192,7 +144,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
 const PortfolioBar = memo(function PortfolioBar({ onMenu }: { onMenu: () => void }) {
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar}>
-      <Appbar.Action icon={menuIcon} onPress={onMenu} accessibilityLabel="Open navigation menu" />
+      <Appbar.Action icon={menuIcon} onPress={onMenu} accessibilityLabel={appTexts.openDrawer} />
       <Appbar.Content title={appTexts.barTitle} titleStyle={styles.barTitle} />
     </Appbar.Header>
   );
@@ -231,7 +183,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
   bar: { backgroundColor: palette.blue500, height: sizes.appBarHeight },
   barTitle: { fontFamily: fonts.bold, color: palette.white, letterSpacing: 1.5 },
-  page: { alignItems: 'center', paddingBottom: space.xl },
+  page: { alignItems: 'center' },
   photoGap: { height: sizes.photoHang },
   column: { alignSelf: 'stretch', alignItems: 'flex-start', gap: space.md, padding: space.md },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { fitScale } from '../custom/welcomerow';
 import { MyApp } from '../main';
-import { advance, pressBack, render, screen } from '../test-utils';
+import { act, advance, fireEvent, pressBack, render, screen } from '../test-utils';
 import { Splash } from './splash';
 
 function rowScale() {
@@ -43,5 +44,37 @@ describe('Splash', () => {
     unmount();
     advance(5000);
     expect(finish).not.toHaveBeenCalled();
+  });
+});
+
+describe('Splash at large font scales', () => {
+  const standard = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => act(() => Dimensions.set(standard)));
+
+  // At the default scale "Welcome" (size 30) is 142 wide, and the row 342.
+  test.each([
+    // row width, screen width, scale
+    ['the default row on a 360 screen keeps its size', 342, 360, 1],
+    ['the default row on a 412 screen keeps its size', 342, 412, 1],
+    ['a row twice too wide for its screen halves', 720, 360, 0.5],
+    ['the default row on a 320 screen shrinks a little', 342, 320, 320 / 342],
+    ['an unmeasured row keeps its size', 0, 360, 1],
+  ])('%s', (_case, row, screenWidth, expected) => {
+    expect(fitScale(row, screenWidth)).toBeCloseTo(expected, 4);
+  });
+
+  test('at font scale 2 on a 360-wide screen, the whole row shrinks to fit', () => {
+    const phone = { width: 360, height: 800, scale: 3, fontScale: 2 };
+    Dimensions.set({ window: phone, screen: phone });
+    render(<Splash onFinish={jest.fn()} />);
+    // At font scale 2 the text lays out twice as wide as at the default scale.
+    fireEvent(screen.getByText('Welcome'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 284, height: 90 } },
+    });
+    advance(3000);
+    const rowWidth = 284 + 200;
+    expect(rowScale()).toBeCloseTo(360 / rowWidth, 3);
+    expect(rowScale()! * rowWidth).toBeLessThanOrEqual(360);
   });
 });

@@ -8,7 +8,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { appTexts } from '../content/profile';
+import { appInfo } from '../content/app';
 import { PortfolioRoute } from './portfolioroute';
 import { Splash } from './splash';
 import type { RootStackParamList, ScreenProps } from './types';
@@ -32,7 +32,7 @@ const safeAreaMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-const documentTitle = { formatter: () => appTexts.name };
+const documentTitle = { formatter: () => appInfo.name };
 const screenOptions = { headerShown: false } as const;
 
 /** The splash as the stack's first entry: when it is done, it replaces itself for good. */

@@ -6,7 +6,12 @@ export const durations = {
   submitWait: 1000,
   progressDialogEntrance: 2000,
   snackbar: 500,
+  /** Material's drawer settle, which the web's drawer keeps (Android's is the library's spring). */
+  drawerSettle: 246,
 } as const;
+
+/** Material's standard fast-out-slow-in, cubic (0.4, 0, 0.2, 1), as CSS: the web drawer's curve. */
+export const fastOutSlowInCss = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /** Material's standard ease-in-out, cubic (0.42, 0, 0.58, 1): symmetric, so 0.5 maps to 0.5. */
 export const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);

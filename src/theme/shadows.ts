@@ -43,12 +43,28 @@ function raised10(): ViewStyle {
     : { elevation: 10, shadowColor: palette.black };
 }
 
-/** The shadows in use, by what casts them. */
+type PlatformInfo = { OS: string; Version: string | number };
+
+/**
+ * A card's shadow: the CSS box shadow wherever it is drawn, which on Android is from 9 (API 28)
+ * on. Android 7 and 8 draw no box shadow, so there the card is lifted by Material's elevation
+ * instead, the nearest thing they have: same place, softer and uncoloured.
+ */
+export function cardShadow(
+  boxShadow: string,
+  elevation: number,
+  platform: PlatformInfo = Platform,
+): ViewStyle {
+  const oldAndroid = platform.OS === 'android' && Number(platform.Version) < 28;
+  return oldAndroid ? { elevation, shadowColor: palette.black } : { boxShadow };
+}
+
+/** The shadows in use, by what casts them. Elevations are for Android 7 and 8 only. */
 export const shadows = {
-  about: shadow(10),
-  education: shadow(10),
-  experience: shadow(30, 2),
-  form: shadow(20, 0, palette.black45),
+  about: cardShadow(shadow(10), 6),
+  education: cardShadow(shadow(10), 6),
+  experience: cardShadow(shadow(30, 2), 16),
+  form: cardShadow(shadow(20, 0, palette.black45), 10),
   icon: glyphShadow(5),
   submit: raised10(),
 } as const;

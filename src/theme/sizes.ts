@@ -15,6 +15,8 @@ export const sizes = {
   photoRadius: 70,
   photoHang: 60,
   fieldIcon: 24,
+  /** Paper's regular floating button. */
+  fab: 56,
 } as const;
 
 /**

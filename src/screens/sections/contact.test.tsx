@@ -1,6 +1,7 @@
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { links } from '../../content/links';
+import { profile } from '../../content/profile';
 import {
   act,
   advanceAsync,
@@ -181,5 +182,22 @@ describe('Submitting', () => {
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
     expect(fieldValues()).toEqual(['Kept underneath', '', '', '']);
+  });
+});
+
+describe('Keyboard and large text', () => {
+  test('a focused field sits high enough above the keyboard for Submit to show under "Message"', async () => {
+    await renderPortfolio();
+    // The page is the keyboard controller's scroll view (its test stand-in keeps the props).
+    const page = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
+    // Below "Message": the card's padding (16), the gap (10) and Submit (40).
+    expect(page.props.bottomOffset).toBeGreaterThanOrEqual(16 + 10 + 40);
+  });
+
+  test('the e-mail address may wrap, so that a large font scale keeps it on the page', async () => {
+    await renderPortfolio();
+    const address = screen.getByText(profile.email);
+    expect(StyleSheet.flatten(address.props.style)).toMatchObject({ flexShrink: 1 });
+    expect(address.props.numberOfLines ?? 0).toBe(0);
   });
 });

@@ -1,10 +1,15 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, TextInput, TouchableRipple } from 'react-native-paper';
+import { Button, Divider, HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
-import { links } from '../../content/links';
+import {
+  contactTexts,
+  formFields,
+  type ContactField,
+  type FieldErrors,
+} from '../../content/contact';
+import { socials } from '../../content/links';
 import { profile } from '../../content/profile';
-import type { Glyph } from '../../content/skills';
 import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../custom/icons';
 import { openLink } from '../../links';
 import { palette } from '../../theme/palette';
@@ -12,7 +17,7 @@ import { forcedColorsOutline, shadows } from '../../theme/shadows';
 import { buttonSlop, sizes, space } from '../../theme/sizes';
 import { fonts } from '../../theme/typography';
 
-export type ContactField = 'name' | 'email' | 'subject' | 'message';
+export type { ContactField };
 
 /** A field's text and how to change it; the screen keeps the text. */
 export type FieldState = { value: string; onChangeText: (text: string) => void };
@@ -25,23 +30,9 @@ export function useTextController(): FieldState {
   return useMemo(() => ({ value, onChangeText }), [value]);
 }
 
-/** The form's fields, top to bottom. */
-const formFields: readonly { key: ContactField; hint: string; icon: MaterialIconName }[] = [
-  { key: 'name', hint: 'Full Name', icon: 'person' },
-  { key: 'email', hint: 'Email', icon: 'email' },
-  { key: 'subject', hint: 'Subject', icon: 'bookmark' },
-  { key: 'message', hint: 'Message', icon: 'message' },
-];
-
-/** The profile buttons, left to right. */
-const socialLinks: readonly { name: string; glyph: Glyph; url: string }[] = [
-  { name: 'GitHub', glyph: { font: 'brands', name: 'github' }, url: links.github },
-  { name: 'LinkedIn', glyph: { font: 'brands', name: 'linkedin' }, url: links.linkedin },
-  { name: 'X', glyph: { font: 'brands', name: 'x-twitter' }, url: links.x },
-];
-
 type Props = {
   fields: ContactFields;
+  errors: FieldErrors;
   onSubmit: () => void;
 };
 
@@ -51,7 +42,7 @@ type Props = {
  * page's column. Memoised: it renders again only when a field or the handler changes, not
  * when the screen's drawer or dialogs do.
  */
-export const ContactSection = memo(function ContactSection({ fields, onSubmit }: Props) {
+export const ContactSection = memo(function ContactSection({ fields, errors, onSubmit }: Props) {
   return (
     <>
       <View style={styles.emailRow}>
@@ -59,7 +50,7 @@ export const ContactSection = memo(function ContactSection({ fields, onSubmit }:
         <Text style={styles.email}>{profile.email}</Text>
       </View>
       <View style={styles.socialRow}>
-        {socialLinks.map((social) => (
+        {socials.map((social) => (
           <TouchableRipple
             key={social.name}
             role="link"
@@ -74,7 +65,7 @@ export const ContactSection = memo(function ContactSection({ fields, onSubmit }:
       </View>
       <View style={styles.card}>
         {formFields.map(({ key, hint, icon }) => (
-          <ContactInput key={key} hint={hint} icon={icon} field={fields[key]} />
+          <ContactInput key={key} hint={hint} icon={icon} field={fields[key]} error={errors[key]} />
         ))}
       </View>
       <View style={styles.submitShadow}>
@@ -87,7 +78,7 @@ export const ContactSection = memo(function ContactSection({ fields, onSubmit }:
           style={forcedColorsOutline}
           onPress={onSubmit}
         >
-          Submit
+          {contactTexts.submit}
         </Button>
       </View>
       <View style={styles.footer}>
@@ -98,13 +89,13 @@ export const ContactSection = memo(function ContactSection({ fields, onSubmit }:
   );
 });
 
-type InputProps = { hint: string; icon: MaterialIconName; field: FieldState };
+type InputProps = { hint: string; icon: MaterialIconName; field: FieldState; error?: string };
 
 /**
  * One outlined, single-line field: rounder while idle, tighter while focused. Memoised, so
  * typing in one field leaves the other three alone.
  */
-const ContactInput = memo(function ContactInput({ hint, icon, field }: InputProps) {
+const ContactInput = memo(function ContactInput({ hint, icon, field, error }: InputProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View>
@@ -125,6 +116,7 @@ const ContactInput = memo(function ContactInput({ hint, icon, field }: InputProp
         contentStyle={afterIcon}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        error={error !== undefined}
       />
       {/* Drawn over the field's padding, not as Paper's icon button: it is decoration, and a
           button per field costs each screen a hundred-odd KB. A tap on it goes through to the
@@ -132,6 +124,11 @@ const ContactInput = memo(function ContactInput({ hint, icon, field }: InputProp
       <View style={styles.leadingIcon}>
         <MaterialIcon name={icon} size={sizes.fieldIcon} color={palette.onSurfaceVariant} />
       </View>
+      {error !== undefined && (
+        <HelperText type="error" role="alert" accessibilityLiveRegion="polite">
+          {error}
+        </HelperText>
+      )}
     </View>
   );
 });
@@ -142,7 +139,9 @@ const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 
 const styles = StyleSheet.create({
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  email: { fontFamily: fonts.regular, fontSize: 18, color: palette.black },
+  // Shrinks within the row, so that at a large font scale the address wraps instead of
+  // running off the page.
+  email: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 18, color: palette.black },
   socialRow: { flexDirection: 'row' },
   socialButton: { padding: space.sm, borderRadius: 28 },
   card: {
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
     padding: space.lg,
     borderRadius: 20,
     backgroundColor: palette.formCard,
-    boxShadow: shadows.form,
+    ...shadows.form,
   },
   hint: { fontSize: 18 },
   text: { fontSize: 16 },

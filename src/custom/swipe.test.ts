@@ -1,4 +1,4 @@
-import { dragProgress, settlesOpen } from './drawerlayout';
+import { dragProgress, isSideways, isUpright, settlesOpen } from './swipe';
 
 const WIDTH = 304;
 
@@ -26,5 +26,18 @@ describe('drawer drags', () => {
     [true, -900, 0],
   ])('open=%s, dx=%d leaves it %d open, never past either end', (open, dx, expected) => {
     expect(dragProgress(open, dx, WIDTH)).toBeCloseTo(expected);
+  });
+
+  test.each([
+    // dx, dy, sideways?, upright?
+    [4, 2, false, false],
+    [20, 5, true, false],
+    [20, 15, false, false],
+    [-30, 10, true, false],
+    [5, 20, false, true],
+    [12, 12, false, true],
+  ])('a move of (%d, %d): sideways %s, upright %s', (dx, dy, sideways, upright) => {
+    expect(isSideways(dx, dy)).toBe(sideways);
+    expect(isUpright(dx, dy)).toBe(upright);
   });
 });

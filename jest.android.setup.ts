@@ -1,0 +1,17 @@
+// The drawer's gesture and animation libraries, and the keyboard's, each ship a jest stand-in
+// for their native side. The web tests render none of them.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// The drawer library still reads React Native's InteractionManager, which says once, as the
+// library loads, that it is deprecated. Said here, it stays out of every test file's output.
+{
+  const warn = console.warn;
+  console.warn = () => {};
+  void require('react-native').InteractionManager;
+  console.warn = warn;
+}

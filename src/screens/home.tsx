@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Customdrawer } from '../custom/customdrawer';
 import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../custom/floatingmenu';
 import { MaterialIcon } from '../custom/icons';
+import { ModalBackground, ModalScope } from '../custom/modal';
 import { NoticeDialog, type Notice } from '../custom/noticedialog';
 import { PageScroll } from '../custom/pagescroll';
 import { ProgressDialog } from '../custom/progressdialog';
@@ -100,26 +101,29 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
       // Like every control under a dialog, the edge swipe waits until it closes.
       swipeEnabled={!submitting && notice === null}
     >
-      <View style={styles.screen}>
+      <ModalScope style={styles.screen}>
         <StatusBar barStyle="light-content" />
-        <PortfolioBar onMenu={openDrawer} />
-        <PageScroll
-          contentContainerStyle={[styles.page, { paddingBottom: clearOfFloatingMenu(bottom) }]}
-          keyboardClearance={KEYBOARD_CLEARANCE}
-        >
-          <PageHead />
-          <View style={styles.column}>
-            <PageSections />
-            <ContactSection fields={fields} errors={errors} onSubmit={handleSubmit} />
-          </View>
-        </PageScroll>
-        <FloatingMenu
-          choices={demoChoices}
-          onSelect={handleDemo}
-          label={demoTexts.menuLabel}
-          lift={snackbars.height}
-        />
-        <SnackbarHost queue={snackbars} />
+        {/* What the menu and the dialogs cover, and take out of reach while they are open. */}
+        <ModalBackground>
+          <PortfolioBar onMenu={openDrawer} />
+          <PageScroll
+            contentContainerStyle={[styles.page, { paddingBottom: clearOfFloatingMenu(bottom) }]}
+            keyboardClearance={KEYBOARD_CLEARANCE}
+          >
+            <PageHead />
+            <View style={styles.column}>
+              <PageSections />
+              <ContactSection fields={fields} errors={errors} onSubmit={handleSubmit} />
+            </View>
+          </PageScroll>
+          <FloatingMenu
+            choices={demoChoices}
+            onSelect={handleDemo}
+            label={demoTexts.menuLabel}
+            lift={snackbars.height}
+          />
+          <SnackbarHost queue={snackbars} />
+        </ModalBackground>
         <ProgressDialog
           key={runs}
           visible={submitting}
@@ -127,7 +131,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           label={contactTexts.submitting}
         />
         <NoticeDialog notice={notice} onClose={closeNotice} />
-      </View>
+      </ModalScope>
     </SideDrawer>
   );
 }

@@ -13,7 +13,7 @@ import { profile } from '../../content/profile';
 import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../custom/icons';
 import { linkTo } from '../../links';
 import { palette } from '../../theme/palette';
-import { shadows } from '../../theme/shadows';
+import { forcedColorsOutline, shadows } from '../../theme/shadows';
 import { buttonSlop, sizes, space } from '../../theme/sizes';
 import { fonts } from '../../theme/typography';
 
@@ -80,6 +80,7 @@ export const ContactSection = memo(function ContactSection({ fields, errors, onS
           textColor={palette.white}
           labelStyle={styles.submitLabel}
           hitSlop={buttonSlop}
+          style={forcedColorsOutline}
           onPress={onSubmit}
         >
           {contactTexts.submit}

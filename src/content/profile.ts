@@ -17,6 +17,7 @@ export const appTexts = {
   barTitle: 'Portfolio',
   openDrawer: 'Open navigation menu',
   closeDrawer: 'Close navigation menu',
+  drawer: 'Navigation menu',
   // The drawer header's greeting keeps its leading space.
   drawerGreeting: ' Welcome',
 } as const;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, memo } from 'react';
+import { Fragment, memo, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +23,12 @@ const HEADER_COLORS = [palette.blue500, palette.black] as const;
  * The side drawer of every portfolio screen. It never closes itself. Memoised, so that the
  * drawer's opening and closing do not render its rows again.
  */
-export const Customdrawer = memo(function Customdrawer() {
+export const Customdrawer = memo(function Customdrawer({
+  first,
+}: {
+  /** Goes on the top row, where TalkBack's focus lands as the drawer opens. */
+  first?: RefObject<View | null>;
+}) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
 
@@ -46,7 +51,11 @@ export const Customdrawer = memo(function Customdrawer() {
       {drawerEntries.map((entry: DrawerEntry, index) => (
         <Fragment key={entry.title}>
           {index > 0 && <Divider style={styles.divider} />}
-          <DrawerRow entry={entry} onHome={() => navigation.push('Portfolio')} />
+          <DrawerRow
+            entry={entry}
+            onHome={() => navigation.push('Portfolio')}
+            ref={index === 0 ? first : undefined}
+          />
         </Fragment>
       ))}
       <View style={styles.spacer} />
@@ -56,7 +65,15 @@ export const Customdrawer = memo(function Customdrawer() {
 });
 
 /** One tappable drawer row; link rows ripple, the Home row does not. */
-function DrawerRow({ entry, onHome }: { entry: DrawerEntry; onHome: () => void }) {
+function DrawerRow({
+  entry,
+  onHome,
+  ref,
+}: {
+  entry: DrawerEntry;
+  onHome: () => void;
+  ref?: RefObject<View | null>;
+}) {
   const content = (
     <View style={styles.row}>
       <MaterialIcon name={entry.icon} size={30} color={palette.onSurfaceVariant} />
@@ -64,11 +81,15 @@ function DrawerRow({ entry, onHome }: { entry: DrawerEntry; onHome: () => void }
     </View>
   );
   return entry.url ? (
-    <TouchableRipple {...linkTo(siteAddress(entry.url, links.webApp))} aria-label={entry.title}>
+    <TouchableRipple
+      ref={ref}
+      {...linkTo(siteAddress(entry.url, links.webApp))}
+      aria-label={entry.title}
+    >
       {content}
     </TouchableRipple>
   ) : (
-    <Pressable role="button" aria-label={entry.title} onPress={onHome}>
+    <Pressable ref={ref} role="button" aria-label={entry.title} onPress={onHome}>
       {content}
     </Pressable>
   );

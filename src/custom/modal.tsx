@@ -36,6 +36,8 @@ type Surface = {
   first: RefObject<View | null>;
   /** Escape on the web and a surface's own close; none for a surface that ignores it. */
   onEscape?: () => void;
+  /** Its own view already hides the background from TalkBack, as the drawer's does. */
+  hidesBackground?: boolean;
   /** Where focus goes back to when the surface closes. */
   opener: () => Element | null;
 };
@@ -45,6 +47,15 @@ class ModalStack {
   surfaces: Surface[] = [];
   private background: View | null = null;
   private setCovered: (covered: boolean) => void = () => undefined;
+  /** Off while another screen is in front: its keys are not ours. */
+  active = true;
+
+  /** Turns the screen's keys on or off; one in front again gives them to its top surface. */
+  setActive(active: boolean): () => void {
+    this.active = active;
+    const top = this.top;
+    return active && isWeb && top ? moveFocusInto(top) : () => undefined;
+  }
   // A surface that closes in the same moment as another opens (a dialog chosen from the menu,
   // "Success" after the spinner) hands its opener on instead of taking focus back.
   private handoff: { opener: () => Element | null; timer: ReturnType<typeof setTimeout> } | null =
@@ -66,13 +77,13 @@ class ModalStack {
     }
     const entry: Surface = { ...surface, opener };
     this.surfaces.push(entry);
-    this.cover(true);
+    this.cover();
     const stopFocus = moveFocusInto(entry);
     return () => {
       stopFocus();
       this.surfaces = this.surfaces.filter((other) => other !== entry);
+      this.cover();
       if (this.surfaces.length > 0) return;
-      this.cover(false);
       const timer = setTimeout(
         () => {
           this.handoff = null;
@@ -95,7 +106,8 @@ class ModalStack {
     return this.surfaces.at(-1);
   }
 
-  private cover(covered: boolean) {
+  private cover() {
+    const covered = this.surfaces.length > 0;
     // Set at once on the web, so that focus can go back to the page in the same moment.
     const element = this.background as unknown as HTMLElement | null;
     if (isWeb && element) {
@@ -103,7 +115,8 @@ class ModalStack {
       if (covered) element.setAttribute('aria-hidden', 'true');
       else element.removeAttribute('aria-hidden');
     }
-    this.setCovered(covered);
+    // Hiding it a second time would only fight the drawer library over the same view.
+    this.setCovered(this.surfaces.some((surface) => !surface.hidesBackground));
   }
 }
 
@@ -156,7 +169,7 @@ function webFocusTarget(surface: Surface): HTMLElement | null {
 function handleKey(stack: ModalStack, event: KeyboardEvent) {
   const surface = stack.top;
   const root = surface?.root.current as unknown as HTMLElement | null;
-  if (!surface || !root) return;
+  if (!stack.active || !surface || !root) return;
   if (event.key === 'Escape') {
     event.preventDefault();
     event.stopPropagation();
@@ -178,15 +191,21 @@ function handleKey(stack: ModalStack, event: KeyboardEvent) {
 
 const ModalContext = createContext<ModalStack | null>(null);
 
-/** One screen's modal layer: the surfaces opened inside it cover its `ModalBackground`. */
+/**
+ * One screen's modal layer: the surfaces opened inside it cover its `ModalBackground`. A
+ * screen that another covers is not `active`: the keyboard then belongs to the one in front.
+ */
 export function ModalScope({
   style,
+  active = true,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
+  active?: boolean;
   children: ReactNode;
 }) {
   const [stack] = useState(() => new ModalStack());
+  useEffect(() => stack.setActive(active), [stack, active]);
   useEffect(() => {
     if (!isWeb) return undefined;
     const listener = (event: KeyboardEvent) => handleKey(stack, event);
@@ -228,6 +247,8 @@ type SurfaceOptions = {
   onEscape?: () => void;
   /** Where TalkBack's focus goes back to on Android, which cannot ask what had it. */
   returnTo?: RefObject<View | null>;
+  /** The surface's own view hides the background from TalkBack already. */
+  hidesBackground?: boolean;
 };
 
 /**
@@ -237,7 +258,7 @@ type SurfaceOptions = {
  * web's focus goes to its first control, or to the view itself if it has a `tabIndex`. Put
  * `first` on what TalkBack should land on first.
  */
-export function useModalSurface({ open, onEscape, returnTo }: SurfaceOptions) {
+export function useModalSurface({ open, onEscape, returnTo, hidesBackground }: SurfaceOptions) {
   const stack = useContext(ModalContext);
   const root = useRef<View>(null);
   const first = useRef<View>(null);
@@ -250,10 +271,10 @@ export function useModalSurface({ open, onEscape, returnTo }: SurfaceOptions) {
   useEffect(() => {
     if (!open || !stack) return undefined;
     return stack.open(
-      { root, first, onEscape: hasEscape ? () => escape.current?.() : undefined },
+      { root, first, onEscape: hasEscape ? () => escape.current?.() : undefined, hidesBackground },
       returnTo,
     );
-  }, [open, stack, hasEscape, returnTo]);
+  }, [open, stack, hasEscape, returnTo, hidesBackground]);
 
   return { root, first };
 }

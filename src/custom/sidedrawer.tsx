@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   BackHandler,
   Platform,
@@ -12,8 +12,11 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { durations, fastOutSlowInCss } from '../theme/motion';
 import { palette } from '../theme/palette';
+import { forcedColorsOutline } from '../theme/shadows';
 import { sizes } from '../theme/sizes';
 import { useEdgeSwipe } from './edgeswipe';
+import { useModalSurface } from './modal';
+import { useReducedMotion } from './reducedmotion';
 import { EDGE_WIDTH } from './swipe';
 
 type Props = {
@@ -22,9 +25,14 @@ type Props = {
   onOpenChange: (open: boolean) => void;
   /** Whether a swipe from the edge may open it (off while a dialog is up). */
   swipeEnabled: boolean;
-  renderDrawerContent: () => ReactNode;
+  /** The rows; `first` goes on the one TalkBack's focus lands on when the drawer opens. */
+  renderDrawerContent: (first: RefObject<View | null>) => ReactNode;
   /** What the scrim says to a screen reader. */
   closeLabel: string;
+  /** What the open drawer is called to a screen reader on the web. */
+  label: string;
+  /** The menu button: focus goes back to it when the drawer closes. */
+  returnTo: RefObject<View | null>;
   children: ReactNode;
 };
 
@@ -34,12 +42,15 @@ const MIN_UNCOVERED = 56;
 // Android's drawer follows the finger from the first touch, so its rows are there from the
 // start. The web's opens only on a change of `open`, so its rows wait for the first opening:
 // every pushed screen then costs what it did with no drawer rows at all.
-const mountsOnFirstOpen = Platform.OS === 'web';
+const isWeb = Platform.OS === 'web';
+const mountsOnFirstOpen = isWeb;
 const renderNothing = () => null;
 
 /**
  * A side drawer over the leading edge of its screen, with a scrim: React Navigation's drawer
  * layout, on gesture-handler and Reanimated. Its owner opens and closes it through `open`.
+ * Open, it is modal, like the screen's dialogs: put it inside the screen's `ModalScope`, and
+ * the page it covers in the `ModalBackground`.
  */
 export function SideDrawer({
   open,
@@ -47,6 +58,8 @@ export function SideDrawer({
   swipeEnabled,
   renderDrawerContent,
   closeLabel,
+  label,
+  returnTo,
   children,
 }: Props) {
   const { width: screenWidth } = useWindowDimensions();
@@ -58,6 +71,18 @@ export function SideDrawer({
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   const showsRows = opened || !mountsOnFirstOpen;
+  const reduced = useReducedMotion();
+
+  // Android's library shows the rows to TalkBack only once the drawer has settled, so its
+  // focus goes in then. It hides the page itself, which the web's leaves to us.
+  const [settled, setSettled] = useState(false);
+  const handleTransitionEnd = useCallback((closing: boolean) => setSettled(!closing), []);
+  const { root: panel, first } = useModalSurface({
+    open: open && (isWeb || settled),
+    onEscape: handleClose,
+    returnTo,
+    hidesBackground: true,
+  });
 
   return (
     <View ref={root} style={styles.root}>
@@ -65,13 +90,18 @@ export function SideDrawer({
         open={open}
         onOpen={handleOpen}
         onClose={handleClose}
+        onTransitionEnd={handleTransitionEnd}
         drawerType="front"
         swipeEnabled={swipeEnabled}
         swipeEdgeWidth={EDGE_WIDTH}
-        drawerStyle={[styles.panel, { width }, webSettle(open)]}
-        overlayStyle={[styles.scrim, webSettle(open, 'opacity')]}
+        drawerStyle={[styles.panel, { width }, webSettle(open, reduced)]}
+        overlayStyle={[styles.scrim, webSettle(open, reduced, 'opacity')]}
         overlayAccessibilityLabel={closeLabel}
-        renderDrawerContent={showsRows ? renderDrawerContent : renderNothing}
+        renderDrawerContent={() => (
+          <View ref={panel} style={styles.rows} {...webDialog(label)}>
+            {(showsRows ? renderDrawerContent : renderNothing)(first)}
+          </View>
+        )}
       >
         {children}
       </Drawer>
@@ -80,12 +110,17 @@ export function SideDrawer({
 }
 
 /**
- * The web drawer is CSS transitions: this gives them Material's settle, and takes the closed
- * drawer out of the tab order and the accessibility tree once it has slid away.
+ * The web drawer is CSS transitions: this gives them Material's settle, or none for reduced
+ * motion, and takes the closed drawer out of the tab order and the accessibility tree once it
+ * has slid away. (Android's library springs with reduced motion switched off, and takes no say.)
  */
-function webSettle(open: boolean, property: 'transform' | 'opacity' = 'transform') {
-  if (Platform.OS !== 'web') return null;
-  const settle = `${durations.drawerSettle}ms`;
+function webSettle(
+  open: boolean,
+  reduced: boolean,
+  property: 'transform' | 'opacity' = 'transform',
+) {
+  if (!isWeb) return null;
+  const settle = reduced ? '0s' : `${durations.drawerSettle}ms`;
   return {
     visibility: open ? 'visible' : 'hidden',
     transitionProperty: `${property}, visibility`,
@@ -94,6 +129,10 @@ function webSettle(open: boolean, property: 'transform' | 'opacity' = 'transform
     transitionTimingFunction: fastOutSlowInCss,
   } as ViewStyle;
 }
+
+// On the web the open drawer says it is modal; TalkBack hears that from the library's hiding.
+const webDialog = (label: string) =>
+  isWeb ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label } as const) : {};
 
 /** Back closes this screen's open drawer first, while the screen is the one in front. */
 export function useBackClosesDrawer(open: boolean, close: () => void) {
@@ -111,6 +150,8 @@ export function useBackClosesDrawer(open: boolean, close: () => void) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  panel: { backgroundColor: palette.surface },
+  // High contrast draws the transparent outline, so the panel keeps an edge against the page.
+  panel: { backgroundColor: palette.surface, ...forcedColorsOutline },
+  rows: { flex: 1 },
   scrim: { backgroundColor: palette.black54 },
 });

@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,7 +29,7 @@ import { SkillRows } from './sections/skills';
 import type { ScreenProps } from './types';
 import { useSubmission } from './usesubmission';
 
-const renderDrawer = () => <Customdrawer />;
+const renderDrawer = (first: RefObject<View | null>) => <Customdrawer first={first} />;
 
 // A focused field sits this far above the keyboard, so that below "Message" the rest of the
 // form's card (16), the gap (10) and Submit (40) stay in view, with 16 to spare.
@@ -61,6 +62,8 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useBackClosesDrawer(drawerOpen, closeDrawer);
+  const menuButton = useRef<View>(null);
+  const inFront = useIsFocused();
   const { bottom } = useSafeAreaInsets();
 
   // The contact form's texts: kept for the screen's whole life, and read by nothing else.
@@ -93,19 +96,21 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   );
 
   return (
-    <SideDrawer
-      open={drawerOpen}
-      onOpenChange={setDrawerOpen}
-      renderDrawerContent={renderDrawer}
-      closeLabel={appTexts.closeDrawer}
-      // Like every control under a dialog, the edge swipe waits until it closes.
-      swipeEnabled={!submitting && notice === null}
-    >
-      <ModalScope style={styles.screen}>
+    <ModalScope style={styles.screen} active={inFront}>
+      <SideDrawer
+        open={drawerOpen}
+        onOpenChange={setDrawerOpen}
+        renderDrawerContent={renderDrawer}
+        closeLabel={appTexts.closeDrawer}
+        label={appTexts.drawer}
+        returnTo={menuButton}
+        // Like every control under a dialog, the edge swipe waits until it closes.
+        swipeEnabled={!submitting && notice === null}
+      >
         <StatusBar barStyle="light-content" />
-        {/* What the menu and the dialogs cover, and take out of reach while they are open. */}
+        {/* What the drawer, the menu and the dialogs cover, and take out of reach meanwhile. */}
         <ModalBackground>
-          <PortfolioBar onMenu={openDrawer} />
+          <PortfolioBar onMenu={openDrawer} menuButton={menuButton} />
           <PageScroll
             contentContainerStyle={[styles.page, { paddingBottom: clearOfFloatingMenu(bottom) }]}
             keyboardClearance={KEYBOARD_CLEARANCE}
@@ -131,8 +136,8 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           label={contactTexts.submitting}
         />
         <NoticeDialog notice={notice} onClose={closeNotice} />
-      </ModalScope>
-    </SideDrawer>
+      </SideDrawer>
+    </ModalScope>
   );
 }
 
@@ -141,10 +146,21 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
 // a thousand-odd components each time and keep a second copy of them all.
 
 /** The blue bar: the drawer's button and the title. */
-const PortfolioBar = memo(function PortfolioBar({ onMenu }: { onMenu: () => void }) {
+const PortfolioBar = memo(function PortfolioBar({
+  onMenu,
+  menuButton,
+}: {
+  onMenu: () => void;
+  menuButton: RefObject<View | null>;
+}) {
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar}>
-      <Appbar.Action icon={menuIcon} onPress={onMenu} accessibilityLabel={appTexts.openDrawer} />
+      <Appbar.Action
+        ref={menuButton}
+        icon={menuIcon}
+        onPress={onMenu}
+        accessibilityLabel={appTexts.openDrawer}
+      />
       {/* A plain text: Paper makes a string title a heading, and the page's one top heading is
           the owner's name. */}
       <Appbar.Content

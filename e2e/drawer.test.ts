@@ -92,6 +92,20 @@ test('the drawer is 304 wide over a black 54 % scrim, and settles in 246 ms', as
   await app.context.close();
 });
 
+test('with reduced motion, the drawer and its scrim appear at once', async () => {
+  const app = await openApp(browser, { media: { reducedMotion: 'reduce' } });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await settled(page, true);
+  const durations = await page.evaluate(() => {
+    const dialog = document.querySelector('[aria-label="Navigation menu"]');
+    const scrim = document.querySelector('[aria-label="Close navigation menu"]')!.parentElement!;
+    return [dialog!.parentElement!, scrim].map((el) => getComputedStyle(el).transitionDuration);
+  });
+  expect(durations).toEqual(['0s, 0s', '0s, 0s']);
+  await app.context.close();
+});
+
 describe('on a touch screen', () => {
   const middle = PHONE.height / 2;
 

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { palette } from '../src/theme/palette';
-import { launch, openApp, rgb, until } from './support/app';
+import { launch, openApp, PHONE, rgb, swipe, until } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,6 +41,10 @@ async function chooseByKey(page: Page, item: string) {
   await page.keyboard.press('Enter');
 }
 
+// The closed drawer stays in the page, hidden.
+const openSurfaces = (page: Page) =>
+  page.locator('[role="menu"], [role="dialog"], [role="alertdialog"]').filter({ visible: true });
+
 type Surface = {
   open: (page: Page) => Promise<void>;
   /** The surface's role and the control that takes focus first. */
@@ -50,6 +54,11 @@ type Surface = {
 };
 
 const surfaces: Record<string, Surface> = {
+  'the drawer': {
+    open: (page) => pressByKey(page, 'Open navigation menu'),
+    inside: { surface: 'dialog', name: 'Home' },
+    opener: 'Open navigation menu',
+  },
   'the menu': {
     open: (page) => pressByKey(page, 'Show menu'),
     inside: { surface: 'menu', name: 'Snackbar' },
@@ -99,14 +108,102 @@ test.each(Object.entries(surfaces))(
       (f) => f.name === opener && f.surface === '',
     );
     await page.waitForTimeout(400);
-    expect(await page.locator('[role="menu"], [role="dialog"], [role="alertdialog"]').count()).toBe(
-      0,
-    );
+    expect(await openSurfaces(page).count()).toBe(0);
     expect(await focused(page)).toEqual({ name: opener, surface: '' });
     expect(app.problems).toEqual([]);
     await app.context.close();
   },
 );
+
+describe('the open drawer', () => {
+  const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+
+  test('keeps the form behind it from typing and from Submit', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    const name = page.locator('input').first();
+    await pressByKey(page, 'Open navigation menu');
+    await drawer(page).waitFor();
+    // What a script or a stray Tab would do: the page is inert, so neither takes.
+    await name.evaluate((el: HTMLElement) => el.focus());
+    await page.keyboard.type('Ada');
+    await page.keyboard.press('Enter');
+    expect(await name.inputValue()).toBe('');
+    expect((await focused(page)).name).not.toBe('Submit');
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(await page.getByText('Submitted successfully!').count()).toBe(0);
+    await app.context.close();
+  });
+
+  test('closed by its scrim, gives focus back to the menu button', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await pressByKey(page, 'Open navigation menu');
+    await until(
+      () => focused(page),
+      (f) => f.name === 'Home',
+    );
+    await page.mouse.click(PHONE.width - 20, 400);
+    await until(
+      () => focused(page),
+      (f) => f.name === 'Open navigation menu',
+    );
+    await page.waitForTimeout(400);
+    expect(await openSurfaces(page).count()).toBe(0);
+    await app.context.close();
+  });
+
+  test('opened by a swipe from the edge, takes the focus and gives it to the menu button', async () => {
+    const app = await openApp(browser, { touch: true });
+    const { page } = app;
+    const middle = PHONE.height / 2;
+    await swipe(page, { x: 5, y: middle }, { x: 260, y: middle + 10 });
+    await until(
+      () => focused(page),
+      (f) => f.name === 'Home' && f.surface === 'dialog',
+    );
+    await page.keyboard.press('Escape');
+    await until(
+      () => focused(page),
+      (f) => f.name === 'Open navigation menu' && f.surface === '',
+    );
+    await app.context.close();
+  });
+
+  test('"Home" opens a screen with its own keyboard, and back finds the old drawer open', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await pressByKey(page, 'Open navigation menu');
+    await until(
+      () => focused(page),
+      (f) => f.name === 'Home',
+    );
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(600);
+    // The new screen's page is free to the keyboard; the old screen's drawer holds nothing.
+    expect(await drawer(page).count()).toBe(0);
+    const reached: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push((await focused(page)).name);
+    }
+    expect(reached).toContain('Open navigation menu');
+    await page.keyboard.press('Escape');
+
+    await page.goBack();
+    await until(
+      () => focused(page),
+      (f) => f.name === 'Home' && f.surface === 'dialog',
+    );
+    await page.keyboard.press('Escape');
+    await until(
+      () => focused(page),
+      (f) => f.name === 'Open navigation menu' && f.surface === '',
+    );
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});
 
 test('the progress dialog holds the keyboard for its second, and Escape does not close it', async () => {
   const app = await openApp(browser);
@@ -234,7 +331,7 @@ test.each([
   },
 );
 
-test('in forced colours, the dialogs and Submit keep an outline', async () => {
+test('in forced colours, the drawer, the dialogs and Submit keep an outline', async () => {
   const app = await openApp(browser, { media: { forcedColors: 'active' } });
   const { page } = app;
   // Some element from the control up to the page draws an outline.
@@ -248,6 +345,10 @@ test('in forced colours, the dialogs and Submit keep an outline', async () => {
     });
 
   expect(await outlined(page.getByRole('button', { name: 'Submit' }))).toBe(true);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  expect(await outlined(page.getByRole('dialog', { name: 'Navigation menu' }))).toBe(true);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Submitted successfully!').waitFor();
   expect(await outlined(page.getByRole('alertdialog'))).toBe(true);
@@ -259,7 +360,10 @@ test('at 206 px wide (200 % zoom) every dialog fits the screen', async () => {
   const { page } = app;
   const overflow = () =>
     page.evaluate(() => {
-      const dialog = document.querySelector('[role="dialog"], [role="alertdialog"]')!;
+      // The closed drawer's panel waits off screen, hidden.
+      const dialog = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].find(
+        (el) => el.checkVisibility({ visibilityProperty: true }),
+      )!;
       return [dialog, ...dialog.querySelectorAll('*')]
         .map((el) => ({ text: (el as HTMLElement).innerText, rect: el.getBoundingClientRect() }))
         .filter(({ rect }) => rect.width > 0 && (rect.left < -0.5 || rect.right > innerWidth + 0.5))

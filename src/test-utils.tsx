@@ -21,10 +21,10 @@ export async function advanceAsync(ms: number) {
 }
 
 /** Starts the whole app with fake timers and waits out the splash. */
-export async function renderPortfolio() {
+export async function renderPortfolio(options?: Parameters<typeof render>[1]) {
   jest.useFakeTimers();
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  render(<MyApp />);
+  render(<MyApp />, options);
   await screen.findByText('Welcome');
   advance(durations.splash);
   await screen.findByText('Portfolio');

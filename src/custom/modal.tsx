@@ -56,6 +56,7 @@ class ModalStack {
     const top = this.top;
     return active && isWeb && top ? moveFocusInto(top) : () => undefined;
   }
+
   // A surface that closes in the same moment as another opens (a dialog chosen from the menu,
   // "Success" after the spinner) hands its opener on instead of taking focus back.
   private handoff: { opener: () => Element | null; timer: ReturnType<typeof setTimeout> } | null =

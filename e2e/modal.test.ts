@@ -22,6 +22,13 @@ function focused(page: Page) {
   });
 }
 
+/** Waits until the keyboard's focus is on `name`, in the surface `surface` ('' for the page). */
+const focusReaches = (page: Page, name: string, surface: string) =>
+  until(
+    () => focused(page),
+    (f) => f.name === name && f.surface === surface,
+  );
+
 /** Focuses a control of the page without a pointer, and presses Enter on it. */
 async function pressByKey(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).focus();
@@ -87,10 +94,7 @@ test.each(Object.entries(surfaces))(
     const app = await openApp(browser);
     const { page } = app;
     await open(page);
-    await until(
-      () => focused(page),
-      (f) => f.surface === inside.surface && f.name === inside.name,
-    );
+    await focusReaches(page, inside.name, inside.surface);
     // The closing menu used to take focus back about 200 ms later; nothing does now.
     await page.waitForTimeout(500);
     expect(await focused(page)).toEqual(inside);
@@ -103,10 +107,7 @@ test.each(Object.entries(surfaces))(
     expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
 
     await page.keyboard.press('Escape');
-    await until(
-      () => focused(page),
-      (f) => f.name === opener && f.surface === '',
-    );
+    await focusReaches(page, opener, '');
     await page.waitForTimeout(400);
     expect(await openSurfaces(page).count()).toBe(0);
     expect(await focused(page)).toEqual({ name: opener, surface: '' });
@@ -117,6 +118,8 @@ test.each(Object.entries(surfaces))(
 
 describe('the open drawer', () => {
   const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+  const inDrawer = (page: Page) => focusReaches(page, 'Home', 'dialog');
+  const onMenuButton = (page: Page) => focusReaches(page, 'Open navigation menu', '');
 
   test('keeps the form behind it from typing and from Submit', async () => {
     const app = await openApp(browser);
@@ -139,15 +142,9 @@ describe('the open drawer', () => {
     const app = await openApp(browser);
     const { page } = app;
     await pressByKey(page, 'Open navigation menu');
-    await until(
-      () => focused(page),
-      (f) => f.name === 'Home',
-    );
+    await inDrawer(page);
     await page.mouse.click(PHONE.width - 20, 400);
-    await until(
-      () => focused(page),
-      (f) => f.name === 'Open navigation menu',
-    );
+    await onMenuButton(page);
     await page.waitForTimeout(400);
     expect(await openSurfaces(page).count()).toBe(0);
     await app.context.close();
@@ -158,15 +155,9 @@ describe('the open drawer', () => {
     const { page } = app;
     const middle = PHONE.height / 2;
     await swipe(page, { x: 5, y: middle }, { x: 260, y: middle + 10 });
-    await until(
-      () => focused(page),
-      (f) => f.name === 'Home' && f.surface === 'dialog',
-    );
+    await inDrawer(page);
     await page.keyboard.press('Escape');
-    await until(
-      () => focused(page),
-      (f) => f.name === 'Open navigation menu' && f.surface === '',
-    );
+    await onMenuButton(page);
     await app.context.close();
   });
 
@@ -174,10 +165,7 @@ describe('the open drawer', () => {
     const app = await openApp(browser);
     const { page } = app;
     await pressByKey(page, 'Open navigation menu');
-    await until(
-      () => focused(page),
-      (f) => f.name === 'Home',
-    );
+    await inDrawer(page);
     await page.keyboard.press('Enter');
     await page.waitForTimeout(600);
     // The new screen's page is free to the keyboard; the old screen's drawer holds nothing.
@@ -191,15 +179,9 @@ describe('the open drawer', () => {
     await page.keyboard.press('Escape');
 
     await page.goBack();
-    await until(
-      () => focused(page),
-      (f) => f.name === 'Home' && f.surface === 'dialog',
-    );
+    await inDrawer(page);
     await page.keyboard.press('Escape');
-    await until(
-      () => focused(page),
-      (f) => f.name === 'Open navigation menu' && f.surface === '',
-    );
+    await onMenuButton(page);
     expect(app.problems).toEqual([]);
     await app.context.close();
   });

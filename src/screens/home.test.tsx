@@ -6,7 +6,7 @@ import {
   screen,
   tapScrim,
 } from '../test-utils';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -128,4 +128,51 @@ describe("the page's end", () => {
       expect(nearest(screen.getByText(profile.footer), 'paddingBottom')).toBe(bottom + 88);
     },
   );
+});
+
+describe("on Android, the drawer and TalkBack's focus", () => {
+  const focusEvents = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  beforeEach(() => focusEvents.mockClear());
+  // TalkBack's focus waits this long for the view it is given to reach the screen.
+  const FOCUS_DELAY = 300;
+
+  /** The view TalkBack was last sent to, as the stand-in's React element. */
+  const lastFocused = () => {
+    const [target, event] = focusEvents.mock.lastCall ?? [];
+    expect(event).toBe('focus');
+    return target as unknown as { props: Record<string, unknown> };
+  };
+
+  // The page as our own modal layer marks it: the nearest ancestor that says.
+  const ownImportance = () => {
+    let node: ReactTestInstance | null = screen.getByLabelText('Show menu', hidden);
+    while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+    return node?.props.importantForAccessibility;
+  };
+
+  test.each([
+    ['the scrim', tapScrim],
+    ['back', pressBack],
+  ])('go to "Home" once it has opened, and back to the menu button after %s', async (_n, close) => {
+    // Host views get a stand-in, so refs are not null and show which view they belong to.
+    const user = await renderPortfolio({ createNodeMock: (element) => element });
+    await openDrawer(user);
+    // The library shows the rows to TalkBack once its spring has settled; focus goes in then.
+    // (Each advance also runs the effects that the last one's timers caused.)
+    advance(SETTLED);
+    advance(FOCUS_DELAY);
+    expect(lastFocused().props.accessibilityLabel).toBe('Home');
+    // The library hides the page itself; our layer leaves it be rather than hide it twice.
+    expect(hiddenByDrawer(menuButton())).toBe(true);
+    expect(ownImportance()).toBe('auto');
+
+    focusEvents.mockClear();
+    close();
+    advance(SETTLED);
+    advance(FOCUS_DELAY);
+    // Paper's action button hands out the view around its touchable.
+    expect(lastFocused().props.testID).toBe('icon-button-container');
+    expect(focusEvents).toHaveBeenCalledTimes(1);
+    expect(hiddenByDrawer(menuButton())).toBe(false);
+  });
 });

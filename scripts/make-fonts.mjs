@@ -67,6 +67,6 @@ for (const [family, file, glyphs, names] of sets) {
 
 const header = '// Written by scripts/make-fonts.mjs from src/theme/iconnames.ts; do not edit.\n';
 writeFileSync(
-  join(root, 'src/custom/glyphmaps.ts'),
+  join(root, 'src/ui/glyphmaps.ts'),
   `${header}export const glyphMaps = ${JSON.stringify(maps, null, 2)} as const;\n`,
 );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Linking, Pressable, Text } from 'react-native';
 
-import { SnackbarHost, useSnackbarQueue } from './custom/snackbarhost';
-import { openLink } from './links';
+import { SnackbarHost, useSnackbarQueue } from './ui/snackbarhost';
+import { openLink } from './openlink';
 import { MyApp } from './main';
 import { Portfolio } from './screens/home';
 import { durations } from './theme/motion';

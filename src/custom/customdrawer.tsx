@@ -9,13 +9,13 @@ import { versionLine } from '../content/app';
 import { drawerEntries, type DrawerEntry } from '../content/drawer';
 import { links } from '../content/links';
 import { appTexts } from '../content/profile';
-import { openLink, siteAddress } from '../links';
+import { openLink, siteAddress } from '../openlink';
 import type { RootStackParamList } from '../screens/types';
 import { palette } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from './gradientcard';
-import { MaterialIcon } from './icons';
+import { GradientCard } from '../ui/gradientcard';
+import { MaterialIcon } from '../ui/icons';
 
 const HEADER_COLORS = [palette.blue500, palette.black] as const;
 

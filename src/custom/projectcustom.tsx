@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { projectLinkLabel } from '../content/projects';
-import { openLink } from '../links';
+import { openLink } from '../openlink';
 import { palette, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from './gradientcard';
+import { GradientCard } from '../ui/gradientcard';
 
 type Props = {
   /** The repository page the card opens. */

@@ -4,8 +4,8 @@ import type { Glyph } from '../content/skills';
 import { palette, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from './gradientcard';
-import { GlyphIcon } from './icons';
+import { GradientCard } from '../ui/gradientcard';
+import { GlyphIcon } from '../ui/icons';
 
 type Props = {
   label: string;

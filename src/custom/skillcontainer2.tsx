@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { palette, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from './gradientcard';
+import { GradientCard } from '../ui/gradientcard';
 
 type Props = {
   label: string;

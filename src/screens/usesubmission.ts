@@ -9,9 +9,9 @@ import {
 } from '../content/contact';
 import { contactDelivery } from '../content/contactdelivery';
 import { profile } from '../content/profile';
-import type { Notice } from '../custom/noticedialog';
+import type { Notice } from '../ui/noticedialog';
 import { DeliveryFailed, mailtoAddress, postMessage, validateMessage } from '../contactdelivery';
-import { openMailDraft } from '../links';
+import { openMailDraft } from '../openlink';
 import { durations } from '../theme/motion';
 import { wait } from '../wait';
 import type { ContactFields } from './sections/contact';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
 
-import { MaterialIcon, type MaterialIconName } from '../custom/icons';
+import { MaterialIcon, type MaterialIconName } from '../ui/icons';
 import { fonts } from './typography';
 
 /** Paper's default light theme, set in Poppins. */

@@ -16,6 +16,6 @@ const budgetMs = 3;
 export async function loadStack(graph: ModuleGraph): Promise<StackModule> {
   loadTextFont(fonts.bold);
   await runInSlices(leavesFirst(graph), budgetMs);
-  require('../custom/icons').preloadIconFonts();
+  require('../ui/icons').preloadIconFonts();
   return require('../screens/stack');
 }

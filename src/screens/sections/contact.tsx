@@ -10,8 +10,8 @@ import {
 } from '../../content/contact';
 import { socials } from '../../content/links';
 import { profile } from '../../content/profile';
-import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../custom/icons';
-import { openLink } from '../../links';
+import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../ui/icons';
+import { openLink } from '../../openlink';
 import { palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, sizes, space } from '../../theme/sizes';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { GradientCard } from '../../custom/gradientcard';
+import { GradientCard } from '../../ui/gradientcard';
 import { education, honorsLabel, type Entry } from '../../content/education';
 import { experience } from '../../content/experience';
 import { links } from '../../content/links';
-import { openLink } from '../../links';
+import { openLink } from '../../openlink';
 import { palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, space } from '../../theme/sizes';

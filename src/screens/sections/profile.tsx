@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { GradientCard } from '../../custom/gradientcard';
-import { MaterialIcon } from '../../custom/icons';
+import { GradientCard } from '../../ui/gradientcard';
+import { MaterialIcon } from '../../ui/icons';
 import { profile } from '../../content/profile';
 import { palette } from '../../theme/palette';
 import { sizes, space } from '../../theme/sizes';

@@ -1,6 +1,6 @@
-import { MaterialIcon } from '../../custom/icons';
+import { MaterialIcon } from '../../ui/icons';
 import { ProjectCustom } from '../../custom/projectcustom';
-import { SideRow } from '../../custom/siderow';
+import { SideRow } from '../../ui/siderow';
 import { projects } from '../../content/projects';
 import { palette } from '../../theme/palette';
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
@@ -10,7 +8,6 @@ import { drawerEntries, type DrawerEntry } from '../content/drawer';
 import { links } from '../content/links';
 import { appTexts } from '../content/profile';
 import { openLink, siteAddress } from '../openlink';
-import type { RootStackParamList } from '../screens/types';
 import { palette } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
@@ -20,11 +17,11 @@ import { MaterialIcon } from '../ui/icons';
 const HEADER_COLORS = [palette.blue500, palette.black] as const;
 
 /**
- * The side drawer of every portfolio screen. It never closes itself. Memoised, so that the
- * drawer's opening and closing do not render its rows again.
+ * The side drawer of every portfolio screen. It never closes itself, and leaves "Home" to the
+ * screen that shows it. Memoised, so that the drawer's opening and closing do not render its
+ * rows again.
  */
-export const Customdrawer = memo(function Customdrawer() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export const Customdrawer = memo(function Customdrawer({ onHome }: { onHome: () => void }) {
   const insets = useSafeAreaInsets();
 
   return (
@@ -49,9 +46,7 @@ export const Customdrawer = memo(function Customdrawer() {
           <DrawerRow
             entry={entry}
             onPress={() =>
-              entry.url
-                ? void openLink(siteAddress(entry.url, links.webApp))
-                : navigation.push('Portfolio')
+              entry.url ? void openLink(siteAddress(entry.url, links.webApp)) : onHome()
             }
           />
         </Fragment>

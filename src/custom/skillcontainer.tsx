@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Glyph } from '../content/skills';
+import type { Glyph } from '../theme/iconnames';
 import { palette, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';

@@ -27,8 +27,6 @@ import { SkillRows } from './sections/skills';
 import type { ScreenProps } from './types';
 import { useSubmission } from './usesubmission';
 
-const renderDrawer = () => <Customdrawer />;
-
 // A focused field sits this far above the keyboard, so that below "Message" the rest of the
 // form's card (16), the gap (10) and Submit (40) stay in view, with 16 to spare.
 const KEYBOARD_CLEARANCE = space.lg + space.md + 40 + space.lg;
@@ -55,11 +53,14 @@ function _showalertdialog(showNotice: (notice: Notice) => void) {
 }
 
 /** The portfolio: one scrolling page with a drawer. Every instance keeps its own state. */
-export function Portfolio(_props: ScreenProps<'Portfolio'>) {
+export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useBackClosesDrawer(drawerOpen, closeDrawer);
+  // "Home" pushes a fresh portfolio above this one, whose drawer stays as it was.
+  const goHome = useCallback(() => navigation.push('Portfolio'), [navigation]);
+  const renderDrawer = useCallback(() => <Customdrawer onHome={goHome} />, [goHome]);
   const { bottom } = useSafeAreaInsets();
 
   // The contact form's texts: kept for the screen's whole life, and read by nothing else.

@@ -46,3 +46,6 @@ export const palette = {
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];
+
+/** A colour by its palette name, as the content writes it. */
+export type PaletteName = keyof typeof palette;

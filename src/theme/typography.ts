@@ -10,7 +10,7 @@ export const fonts = {
   bold: 'Poppins_700Bold',
 } as const;
 
-/** The text fonts; textfonts.ts says when each loads. The icon fonts load during the splash. */
+/** The text fonts; src/textfonts.ts says when each loads. The icon fonts load during the splash. */
 export const fontSources = {
   [fonts.regular]: fontFiles.Poppins_400Regular,
   [fonts.bold]: fontFiles.Poppins_700Bold,

@@ -1,9 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { Glyph } from '../content/skills';
 import { fontFiles } from '../theme/fontfiles';
-import type { MaterialIconName } from '../theme/iconnames';
+import type { Glyph, MaterialIconName } from '../theme/iconnames';
 import type { PaletteColor } from '../theme/palette';
 import { glyphMaps } from './glyphmaps';
 

@@ -1,4 +1,4 @@
-import { loadTextFont } from '../theme/textfonts.web';
+import { loadTextFont } from './textfont';
 import { fonts } from '../theme/typography';
 
 /** The stack's chunk as an ordinary dynamic import: the web delivery switched off. */

@@ -1,4 +1,4 @@
-import { loadTextFont } from '../theme/textfonts.web';
+import { loadTextFont } from './textfont';
 import { fonts } from '../theme/typography';
 import { leavesFirst, runInSlices, type ModuleGraph } from './modulegraph';
 

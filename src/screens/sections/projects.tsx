@@ -8,10 +8,12 @@ import { palette } from '../../theme/palette';
 export function ProjectRow() {
   return (
     <SideRow>
-      {projects.map(({ icon, ...project }) => (
+      {projects.map(({ icon, startColor, endColor, ...project }) => (
         <ProjectCustom
           key={project.title}
           {...project}
+          startColor={palette[startColor]}
+          endColor={palette[endColor]}
           icon={<MaterialIcon name={icon} size={50} color={palette.white} />}
         />
       ))}

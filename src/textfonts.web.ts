@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 
-import fontLoader from '../web/fontloader';
-import { fonts, fontSources } from './typography';
-
-/** Starts loading one of the text fonts; a font that fails leaves the browser's own in place. */
-export function loadTextFont(family: keyof typeof fontSources) {
-  fontLoader.loadAsync(family, { uri: fontSources[family] }).catch(() => undefined);
-}
+import { fonts } from './theme/typography';
+import { loadTextFont } from './web/textfont';
 
 /**
  * The web swaps fonts in as they arrive, so it renders at once. The splash needs only the

@@ -12,7 +12,7 @@ const KB = 1024;
 export const budgets = {
   /** The scripts the page runs before the splash's first frame, gzip. */
   entryScripts: 150 * KB,
-  /** Every web script, gzip. */
+  /** Every web script, gzip: 310 KB with the drawer library in, plus 10 %. */
   webScripts: 340 * KB,
   /** The fonts each target ships. */
   fonts: 150 * KB,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,7 +19,7 @@ import { durations } from '../theme/motion';
 import { palette } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { ContactSection, useTextController, type ContactFields } from './sections/contact';
+import { ContactSection } from './sections/contact';
 import { Education, Experience } from './sections/history';
 import { About, Identity, ProfileBanner } from './sections/profile';
 import { ProjectRow } from './sections/projects';
@@ -63,25 +63,16 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
   const renderDrawer = useCallback(() => <Customdrawer onHome={goHome} />, [goHome]);
   const { bottom } = useSafeAreaInsets();
 
-  // The contact form's texts: kept for the screen's whole life, and read by nothing else.
-  const nameController = useTextController();
-  const emailController = useTextController();
-  const subjectController = useTextController();
-  const messageController = useTextController();
-  const fields: ContactFields = useMemo(
-    () => ({
-      name: nameController,
-      email: emailController,
-      subject: subjectController,
-      message: messageController,
-    }),
-    [nameController, emailController, subjectController, messageController],
-  );
-
-  const [notice, setNotice] = useState<Notice | null>(null);
-  const closeNotice = useCallback(() => setNotice(null), []);
+  // The demos' notice; a submission's own notice comes first.
+  const [demoNotice, setNotice] = useState<Notice | null>(null);
   const snackbars = useSnackbarQueue();
-  const { submitting, runs, errors, handleSubmit } = useSubmission(fields, setNotice);
+  const { state: submission, submit, dismiss } = useSubmission();
+  const submitting = submission.phase === 'progress' && submission.spinner;
+  const notice = 'notice' in submission ? submission.notice : demoNotice;
+  const closeNotice = useCallback(() => {
+    dismiss();
+    setNotice(null);
+  }, [dismiss]);
 
   const handleDemo = useCallback(
     (value: DemoValue) => {
@@ -111,7 +102,7 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
           <PageHead />
           <View style={styles.column}>
             <PageSections />
-            <ContactSection fields={fields} errors={errors} onSubmit={handleSubmit} />
+            <ContactSection onSubmit={submit} />
           </View>
         </PageScroll>
         <FloatingMenu
@@ -122,7 +113,7 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
         />
         <SnackbarHost queue={snackbars} />
         <ProgressDialog
-          key={runs}
+          key={submission.run}
           visible={submitting}
           durationMs={durations.progressDialogEntrance}
           label={contactTexts.submitting}
@@ -133,9 +124,9 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
   );
 }
 
-// The page's fixed parts have no state of their own, so they are memoised. The drawer, the
-// dialogs and every keystroke in the form re-render the screen, which would otherwise rebuild
-// a thousand-odd components each time and keep a second copy of them all.
+// The page's fixed parts have no state of their own, so they are memoised. The drawer and the
+// dialogs re-render the screen, which would otherwise rebuild a thousand-odd components each
+// time and keep a second copy of them all. The form's text stays in the form.
 
 /** The blue bar: the drawer's button and the title. */
 const PortfolioBar = memo(function PortfolioBar({ onMenu }: { onMenu: () => void }) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
@@ -14,7 +14,6 @@ import { DeliveryFailed, mailtoAddress, postMessage, validateMessage } from '../
 import { openMailDraft } from '../openlink';
 import { durations } from '../theme/motion';
 import { wait } from '../wait';
-import type { ContactFields } from './sections/contact';
 
 const notice = (look: Notice['look'], texts: Omit<Notice, 'look'>): Notice => ({ look, ...texts });
 
@@ -62,69 +61,79 @@ async function deliver(message: ContactMessage, signal: AbortSignal): Promise<Ou
 }
 
 /**
- * The contact form's Submit: one run at a time, each ending in the screen's notice dialog. In
- * the e-mail and endpoint modes the fields are checked first, and a field that fails shows
- * why under it until it is edited. A screen that leaves the stack ends its pending run.
+ * A run of the contact form's Submit, as one small machine: idle, then in progress, then
+ * success or error until the user closes its notice. `run` counts the runs, so that each gets
+ * a fresh progress dialog whose entrance starts from nothing.
  */
-export function useSubmission(fields: ContactFields, showNotice: (notice: Notice) => void) {
-  const [submitting, setSubmitting] = useState(false);
-  // Each run gets a fresh progress dialog, so its entrance starts from nothing.
-  const [runs, setRuns] = useState(0);
-  const [checked, setChecked] = useState<{ errors: FieldErrors; message: ContactMessage }>();
+export type SubmissionState =
+  | { phase: 'idle'; run: number }
+  | { phase: 'progress'; run: number; spinner: boolean }
+  | { phase: 'success' | 'error'; run: number; notice: Notice };
+
+type Action =
+  | { type: 'start'; spinner: boolean }
+  | { type: 'end'; phase: 'success' | 'error'; notice: Notice }
+  | { type: 'dismiss' };
+
+function advance(state: SubmissionState, action: Action): SubmissionState {
+  switch (action.type) {
+    case 'start':
+      return state.phase === 'progress'
+        ? state
+        : { phase: 'progress', run: state.run + 1, spinner: action.spinner };
+    case 'end':
+      return state.phase === 'progress'
+        ? { phase: action.phase, run: state.run, notice: action.notice }
+        : state;
+    case 'dismiss':
+      return state.phase === 'success' || state.phase === 'error'
+        ? { phase: 'idle', run: state.run }
+        : state;
+  }
+}
+
+/** What the form does after a press: show these errors under their fields, and maybe clear. */
+export type SubmitResult = { errors: FieldErrors; clear: boolean };
+
+/**
+ * The contact form's Submit: one run at a time, each ending in a notice. In the e-mail and
+ * endpoint modes the message is checked first, and the errors go back to the form instead of
+ * a run. A screen that leaves the stack ends its pending run.
+ */
+export function useSubmission() {
+  const [state, dispatch] = useReducer(advance, { phase: 'idle', run: 0 });
   const lifetime = useLifetime();
+  // A second press in the same moment sees the state as it was; this sees the press.
   const pending = useRef(false);
 
-  const message: ContactMessage = useMemo(
-    () => ({
-      name: fields.name.value,
-      email: fields.email.value,
-      subject: fields.subject.value,
-      message: fields.message.value,
-    }),
-    [fields],
+  const submit = useCallback(
+    async (message: ContactMessage): Promise<SubmitResult | undefined> => {
+      if (pending.current) return undefined;
+      const { signal } = lifetime.current;
+      Keyboard.dismiss();
+      if (contactDelivery.mode !== 'simulated') {
+        const errors = validateMessage(message);
+        if (Object.keys(errors).length > 0) return { errors, clear: false };
+      }
+      pending.current = true;
+      dispatch({ type: 'start', spinner: contactDelivery.mode !== 'email' });
+      try {
+        const outcome = await deliver(message, signal);
+        dispatch({ type: 'end', phase: 'success', notice: outcome.notice });
+        return { errors: {}, clear: outcome.clear };
+      } catch (error) {
+        if (signal.aborted) return undefined;
+        const reason = error instanceof Error ? error.message : String(error);
+        dispatch({ type: 'end', phase: 'error', notice: failed(reason) });
+        return { errors: {}, clear: false };
+      } finally {
+        pending.current = false;
+      }
+    },
+    [lifetime],
   );
 
-  // An error stays until its field's text changes.
-  const errors: FieldErrors = useMemo(() => {
-    if (!checked) return {};
-    const keys = Object.keys(checked.errors) as (keyof FieldErrors)[];
-    return Object.fromEntries(
-      keys
-        .filter((key) => checked.message[key] === message[key])
-        .map((key) => [key, checked.errors[key]]),
-    );
-  }, [checked, message]);
+  const dismiss = useCallback(() => dispatch({ type: 'dismiss' }), []);
 
-  const handleSubmit = useCallback(async () => {
-    if (pending.current) return;
-    const { signal } = lifetime.current;
-    Keyboard.dismiss();
-    if (contactDelivery.mode !== 'simulated') {
-      const found = validateMessage(message);
-      setChecked({ errors: found, message });
-      if (Object.keys(found).length > 0) return;
-    }
-    pending.current = true;
-    const spinner = contactDelivery.mode !== 'email';
-    if (spinner) {
-      setRuns((count) => count + 1);
-      setSubmitting(true);
-    }
-    try {
-      const outcome = await deliver(message, signal);
-      setSubmitting(false);
-      if (outcome.clear) {
-        for (const field of Object.values(fields)) field.onChangeText('');
-      }
-      showNotice(outcome.notice);
-    } catch (error) {
-      if (signal.aborted) return;
-      setSubmitting(false);
-      showNotice(failed(error instanceof Error ? error.message : String(error)));
-    } finally {
-      pending.current = false;
-    }
-  }, [fields, lifetime, message, showNotice]);
-
-  return { submitting, runs, errors, handleSubmit };
+  return { state, submit, dismiss };
 }

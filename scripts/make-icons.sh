@@ -19,7 +19,7 @@ square() {
     "${png[@]}" "$4"
 }
 
-# Launcher icon for older Android and the stores; also the web's "any maskable" icon, since the
+# Launcher icon for older Android and the stores; also the web's maskable icon, since the
 # letter sits inside the central 80 % circle that a mask keeps.
 square 1024 470 "$BLUE" assets/images/icon.png
 # Adaptive icon foreground: transparent, the letter inside the 66 % safe zone; the launcher
@@ -30,9 +30,17 @@ convert -size 1024x1024 xc:none -fill "$BLUE" -draw 'circle 512,512 512,192' \
   \( "$work/k.png" -resize x300 \) -gravity center -composite "${png[@]}" \
   assets/images/splash-icon.png
 
-# The web app: manifest icons and a favicon with 16, 32 and 48 px images.
-convert assets/images/icon.png -resize 192x192 "${png[@]}" public/icon-192.png
-convert assets/images/icon.png -resize 512x512 "${png[@]}" public/icon-512.png
+# The web app: maskable icons (full bleed, for launchers that cut their own shape), icons for
+# any other use (a rounded square, as it is shown uncut), and a favicon with 16, 32 and 48 px
+# images.
+convert -size 1024x1024 xc:black -fill white -draw 'roundrectangle 0,0 1023,1023 200,200' \
+  "$work/rounded.png"
+convert assets/images/icon.png "$work/rounded.png" -alpha off -compose copy-opacity -composite \
+  "$work/any.png"
+for size in 192 512; do
+  convert assets/images/icon.png -resize "${size}x${size}" "${png[@]}" "public/icon-maskable-$size.png"
+  convert "$work/any.png" -resize "${size}x${size}" "${png[@]}" "public/icon-$size.png"
+done
 for size in 16 32 48; do
   convert assets/images/icon.png -resize "${size}x${size}" "${png[@]}" "PNG32:$work/favicon-$size.png"
 done
@@ -51,5 +59,5 @@ for data in images:
     sys.stdout.buffer.write(data)
 PY
 
-ls -l assets/images/{icon,adaptive-icon,splash-icon}.png public/{icon-192,icon-512}.png \
+ls -l assets/images/{icon,adaptive-icon,splash-icon}.png public/icon{,-maskable}-{192,512}.png \
   public/favicon.ico

@@ -2,6 +2,8 @@
 # Draws the banner and the portrait with ImageMagick (apt-get install imagemagick).
 set -euo pipefail
 cd "$(dirname "$0")/../assets/images"
+work=$(mktemp -d)
+trap 'rm -rf "$work"' EXIT
 
 # Banner: a dusk sky over hills, about 2:1 like the 200-high box on a phone.
 convert -size 824x400 gradient:'#1565C0'-'#FF8A80' \
@@ -21,4 +23,14 @@ convert -size 420x420 radial-gradient:'#BBDEFB'-'#64B5F6' \
   -fill '#263238' -draw 'circle 182,195 182,204' -draw 'circle 238,195 238,204' \
   -stroke '#8D6E63' -strokewidth 5 -fill none -draw 'arc 185,215 235,255 20,160' \
   -strip -quality 82 pfp.jpg
-ls -l bg.png pfp.jpg
+
+# Link preview for other sites (public/preview.jpg, 1200 x 630): the banner filling the frame,
+# the portrait in a white ring at its centre.
+convert pfp.jpg -resize 360x360 \( -size 360x360 xc:black -fill white -draw 'circle 180,180 180,0' \) \
+  -alpha off -compose copy-opacity -composite "$work/round.png"
+convert bg.png -resize 1200x630^ -gravity center -extent 1200x630 \
+  -fill white -draw 'circle 600,315 600,123' \
+  "$work/round.png" -gravity center -composite \
+  -strip -quality 85 -sampling-factor 4:2:0 ../../public/preview.jpg
+
+ls -l bg.png pfp.jpg ../../public/preview.jpg

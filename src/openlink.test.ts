@@ -11,6 +11,7 @@ beforeEach(() => {
 });
 
 const site = 'https://kavrinvelloch.dev/';
+const mail = 'mailto:hello@kavrinvelloch.dev';
 
 describe('openLink', () => {
   test.each([
@@ -39,6 +40,14 @@ describe('openLink', () => {
         }),
       true,
       'boom',
+    ],
+    ['given a mail address', mail, () => openURL.mockResolvedValue(true), true, null],
+    [
+      'given a mail link without an address',
+      'mailto:nobody',
+      () => openURL.mockResolvedValue(true),
+      false,
+      'Invalid URL: mailto:nobody',
     ],
     [
       'given a malformed address',

@@ -1,12 +1,22 @@
 import { Linking, Platform } from 'react-native';
 
-// Scheme, "://", a host, then anything without white space. React Native's own URL class
-// does not reject malformed text, so the check is ours on every platform.
+// React Native Web draws a view or text with `href` as an anchor; React Native's own types
+// don't know the two props.
+declare module 'react-native' {
+  interface ViewProps {
+    href?: string;
+    hrefAttrs?: { target?: string; rel?: string };
+  }
+}
+
+// Scheme, "://", a host, then anything without white space; or a mail address. React Native's
+// own URL class does not reject malformed text, so the check is ours on every platform.
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\/[^\s/?#@]+[^\s]*$/i;
+const MAIL_URL = /^mailto:[^\s@/?#]+@[^\s@/?#]+(\?\S*)?$/i;
 
 async function _launchURL(url: string): Promise<void> {
   try {
-    if (!ABSOLUTE_URL.test(url)) {
+    if (!ABSOLUTE_URL.test(url) && !MAIL_URL.test(url)) {
       throw new Error(`Invalid URL: ${url}`);
     }
     // Android answers true once another app took the address; the web answers with nothing.
@@ -57,4 +67,33 @@ export async function openMailDraft(url: string): Promise<void> {
   }
   const opened: unknown = await Linking.openURL(url);
   if (opened === false) throw new Error(`Could not launch ${url}`);
+}
+
+/** What a pressable needs to be a link to an address. */
+export type LinkProps = {
+  role: 'link';
+  onPress: () => void;
+  href?: string;
+  hrefAttrs?: { target?: string; rel: string };
+};
+
+// The anchor opens the address itself, so a click opens it once, and a middle or Ctrl click,
+// "copy link" and the status bar's address work as on any page. The press still has a handler:
+// Paper draws a pressable without one as disabled.
+const leaveToAnchor = () => {};
+
+/**
+ * The props that make a pressable open `url`: on Android a press hands it to the link opener;
+ * on the web the pressable becomes an `<a href>`, and web pages open in a new tab.
+ */
+export function linkTo(url: string): LinkProps {
+  if (Platform.OS !== 'web') return { role: 'link', onPress: () => void openLink(url) };
+  const rel = 'noopener noreferrer';
+  return {
+    role: 'link',
+    onPress: leaveToAnchor,
+    href: url,
+    // A mail address goes to the mail app; a blank tab would only be left behind.
+    hrefAttrs: MAIL_URL.test(url) ? { rel } : { target: '_blank', rel },
+  };
 }

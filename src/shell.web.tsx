@@ -3,23 +3,34 @@ import { StyleSheet, View } from 'react-native';
 
 import { Splash } from './screens/splash';
 import { loadStackChunk } from './web/delivery';
+import { showLoadFailed } from './web/loadchunk';
 
 type StackModule = typeof import('./screens/stack');
 
 /**
  * On the web the splash carries only itself. The stack, the portfolio and everything under them
- * are a separate chunk, fetched once the splash has drawn its first frame (see web/delivery.ts) and rendered behind it in a transition, which
- * React slices so the splash keeps its frame rate. At 3 s the splash just steps aside. The web
- * stack has no transition to lose, and the splash never enters the history.
+ * are a separate chunk, fetched once the splash has drawn its first frame (see web/delivery.ts)
+ * and rendered behind it in a transition, which React slices so the splash keeps its frame rate. At 3 s the splash just steps aside. The web
+ * stack has no transition to lose, and the splash never enters the history. A chunk that
+ * fails twice, or never comes, gives way to a message with a button that loads the page anew.
  */
 export function Shell() {
   const [stack, setStack] = useState<StackModule>();
   const [splashDone, setSplashDone] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
     const frame = requestAnimationFrame(() => {
-      void loadStackChunk().then((module) => live && startTransition(() => setStack(module)));
+      void loadStackChunk().then(
+        (module) => live && startTransition(() => setStack(module)),
+        (error: unknown) => {
+          if (!live) return;
+          // The page's message covers everything; the splash has nothing left to wait for.
+          setFailed(true);
+          if (!showLoadFailed() && __DEV__) console.error(error);
+        },
+      );
     });
     return () => {
       live = false;
@@ -28,6 +39,8 @@ export function Shell() {
   }, []);
   const finishSplash = useCallback(() => setSplashDone(true), []);
   const revealed = Boolean(stack) && splashDone;
+
+  if (failed) return null;
 
   return (
     <View style={styles.fill}>

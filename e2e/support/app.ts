@@ -51,6 +51,7 @@ export async function openApp(
     url,
     allow,
     touch = false,
+    beforeLoad,
   }: {
     waitForPortfolio?: boolean;
     viewport?: { width: number; height: number };
@@ -59,6 +60,8 @@ export async function openApp(
     allow?: string;
     /** A touch screen, for swipes sent with `swipe`. */
     touch?: boolean;
+    /** Runs on the new page before it loads the app, to set routes of its own. */
+    beforeLoad?: (page: Page) => Promise<unknown>;
   } = {},
 ): Promise<App> {
   const context = await browser.newContext({ viewport, hasTouch: touch });
@@ -92,6 +95,7 @@ export async function openApp(
       ),
     ),
   );
+  await beforeLoad?.(page);
   await page.goto(base);
   if (waitForPortfolio) await portfolioShown(page);
   return { context, page, outside, problems };

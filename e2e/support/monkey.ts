@@ -71,7 +71,8 @@ function probe(page: Page, notices: readonly string[]): Promise<Probe> {
     const leaves = all('div, span, h1, h2').filter((el) => el.childElementCount === 0);
     const shown = (text: string) => leaves.some((el) => el.textContent === text && visible(el));
     return {
-      screens: all('[role="heading"]').filter((el) => el.textContent === 'Portfolio').length,
+      // Each portfolio screen has its own bar with the menu button.
+      screens: all('[aria-label="Open navigation menu"]').length,
       index: (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
         .currentEntry.index,
       drawer: all('[aria-label="Close navigation menu"]').some(visible),
@@ -180,7 +181,8 @@ export async function runMonkey(
     await expectTexts();
   };
   const tapLink = async () => {
-    const all = page.getByRole('link');
+    // Links to web pages, each of which opens one; the e-mail link hands over to a mail app.
+    const all = page.getByRole('link').and(page.locator('[target="_blank"]'));
     const n = await all.count();
     if (n === 0) return;
     await all.nth(Math.floor(random() * n)).click(CLICK);

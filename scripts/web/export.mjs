@@ -1,6 +1,8 @@
 // npm run export:web: Expo's static web export into dist/ (or the folder given), then the
 // delivery steps that make the splash's first frame fast and the page's policy strict
-// (docs/web-delivery.md). With PORTFOLIO_WEB_DELIVERY=plain it is Expo's export alone.
+// (docs/web-delivery.md), then the page's own parts: its manifest, head tags, the page without
+// JavaScript and the offline copy (docs/web-edition.md). With PORTFOLIO_WEB_DELIVERY=plain the
+// delivery steps are left out.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -24,11 +26,9 @@ const env = { WEB_BASE_URL: '.' };
 if (tuned)
   Object.assign(env, { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' });
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], env);
-// Not part of the delivery layer: the manifest's name and colours come from app.json either way.
-run(process.execPath, [join(here, 'manifest.mjs'), dir]);
 
-if (tuned) {
-  for (const step of ['split-entry.mjs', 'csp.mjs', 'compile-hints.mjs']) {
-    run(process.execPath, [join(here, step), dir]);
-  }
-}
+const delivery = tuned ? ['split-entry.mjs', 'csp.mjs', 'compile-hints.mjs'] : [];
+// Not part of the delivery layer, so they run either way. The service worker comes last: it
+// precaches the files as the other steps leave them.
+const page = ['manifest.mjs', 'page.mjs', 'sw.mjs'];
+for (const step of [...delivery, ...page]) run(process.execPath, [join(here, step), dir]);

@@ -7,7 +7,7 @@ import { versionLine } from '../content/app';
 import { drawerEntries, type DrawerEntry } from '../content/drawer';
 import { links } from '../content/links';
 import { appTexts } from '../content/profile';
-import { openLink, siteAddress } from '../openlink';
+import { linkTo, siteAddress } from '../openlink';
 import { palette } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
@@ -43,12 +43,7 @@ export const Customdrawer = memo(function Customdrawer({ onHome }: { onHome: () 
       {drawerEntries.map((entry: DrawerEntry, index) => (
         <Fragment key={entry.title}>
           {index > 0 && <Divider style={styles.divider} />}
-          <DrawerRow
-            entry={entry}
-            onPress={() =>
-              entry.url ? void openLink(siteAddress(entry.url, links.webApp)) : onHome()
-            }
-          />
+          <DrawerRow entry={entry} onHome={onHome} />
         </Fragment>
       ))}
       <View style={styles.spacer} />
@@ -58,7 +53,7 @@ export const Customdrawer = memo(function Customdrawer({ onHome }: { onHome: () 
 });
 
 /** One tappable drawer row; link rows ripple, the Home row does not. */
-function DrawerRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
+function DrawerRow({ entry, onHome }: { entry: DrawerEntry; onHome: () => void }) {
   const content = (
     <View style={styles.row}>
       <MaterialIcon name={entry.icon} size={30} color={palette.onSurfaceVariant} />
@@ -66,11 +61,11 @@ function DrawerRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => void
     </View>
   );
   return entry.url ? (
-    <TouchableRipple role="link" aria-label={entry.title} onPress={onPress}>
+    <TouchableRipple {...linkTo(siteAddress(entry.url, links.webApp))} aria-label={entry.title}>
       {content}
     </TouchableRipple>
   ) : (
-    <Pressable role="button" aria-label={entry.title} onPress={onPress}>
+    <Pressable role="button" aria-label={entry.title} onPress={onHome}>
       {content}
     </Pressable>
   );

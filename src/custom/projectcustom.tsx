@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { projectLinkLabel } from '../content/projects';
-import { openLink } from '../openlink';
+import { linkTo } from '../openlink';
 import { palette, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
@@ -29,11 +29,10 @@ export function ProjectCustom({ url, icon, title, subtitle, startColor, endColor
       {/* rippleColor draws the web's ripple, background the Android one with its radius.
           Every project address is a GitHub repository page, which the label names. */}
       <TouchableRipple
-        role="link"
+        {...linkTo(url)}
         aria-label={projectLinkLabel(title)}
         rippleColor={RIPPLE.color}
         background={RIPPLE}
-        onPress={() => void openLink(url)}
         style={styles.target}
       >
         <>

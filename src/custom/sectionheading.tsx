@@ -5,12 +5,12 @@ import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 import { Seperator } from './seperator';
 
-/** A section's separator bar and title. */
+/** A section's separator bar and title, a second-level heading under the owner's name. */
 export function SectionHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
       <Seperator />
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
     </View>

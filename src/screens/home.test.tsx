@@ -44,11 +44,15 @@ const resume = () => screen.getByText('Resume/CV', hidden);
 const menuButton = () => screen.getByLabelText('Open navigation menu', hidden);
 
 describe('Portfolio frame', () => {
-  test('shows the bar and the five section headings in order', async () => {
+  test('shows the bar, the name as the first heading and the five section headings', async () => {
     await renderPortfolio();
     expect(screen.getByText('Portfolio')).toBeOnTheScreen();
-    const headings = screen.getAllByRole('heading').map((node) => node.props.children);
-    expect(headings).toEqual([
+    const [name, ...headings] = screen.getAllByRole('heading');
+    expect(name).toBe(screen.getByRole('heading', { name: 'Kavrin Velloch' }));
+    expect([name, ...headings].map((node) => node?.props['aria-level'])).toEqual([
+      1, 2, 2, 2, 2, 2,
+    ]);
+    expect(headings.map((node) => node.props.children)).toEqual([
       'Skills',
       'Featured Projects',
       'Education',

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -133,7 +133,15 @@ const PortfolioBar = memo(function PortfolioBar({ onMenu }: { onMenu: () => void
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar}>
       <Appbar.Action icon={menuIcon} onPress={onMenu} accessibilityLabel={appTexts.openDrawer} />
-      <Appbar.Content title={appTexts.barTitle} titleStyle={styles.barTitle} />
+      {/* A plain text: Paper makes a string title a heading, and the page's one top heading is
+          the owner's name. */}
+      <Appbar.Content
+        title={
+          <Text numberOfLines={1} style={styles.barTitle}>
+            {appTexts.barTitle}
+          </Text>
+        }
+      />
     </Appbar.Header>
   );
 });
@@ -170,8 +178,22 @@ const PageSections = memo(function PageSections() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
   bar: { backgroundColor: palette.blue500, height: sizes.appBarHeight },
-  barTitle: { fontFamily: fonts.bold, color: palette.white, letterSpacing: 1.5 },
+  // Paper's title size (Material 3 title large) in the app's bold.
+  barTitle: {
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    lineHeight: 28,
+    color: palette.white,
+    letterSpacing: 1.5,
+  },
   page: { alignItems: 'center' },
   photoGap: { height: sizes.photoHang },
-  column: { alignSelf: 'stretch', alignItems: 'flex-start', gap: space.md, padding: space.md },
+  // The full width on a phone; a column of reading width, centred, on a tablet or a desktop.
+  column: {
+    width: '100%',
+    maxWidth: sizes.readingColumn,
+    alignItems: 'flex-start',
+    gap: space.md,
+    padding: space.md,
+  },
 });

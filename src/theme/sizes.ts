@@ -17,6 +17,8 @@ export const sizes = {
   fieldIcon: 24,
   /** Paper's regular floating button. */
   fab: 56,
+  /** The page's column stops growing here, so lines stay readable on wide screens. */
+  readingColumn: 720,
 } as const;
 
 /**

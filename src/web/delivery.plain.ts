@@ -1,10 +1,14 @@
 import { loadTextFont } from './textfont';
 import { fonts } from '../theme/typography';
+import { importChunk } from './loadchunk';
 
 /** The stack's chunk as an ordinary dynamic import: the web delivery switched off. */
 export async function loadStackChunk() {
   loadTextFont(fonts.bold);
-  const [stack, icons] = await Promise.all([import('../screens/stack'), import('../ui/icons')]);
-  icons.preloadIconFonts();
+  const stack = await importChunk(() => import('../screens/stack'));
+  import('../ui/icons').then(
+    (icons) => icons.preloadIconFonts(),
+    () => undefined,
+  );
   return stack;
 }

@@ -65,7 +65,8 @@ describe('Contact section', () => {
     ['GitHub', links.github],
     ['LinkedIn', links.linkedin],
     ['X', links.x],
-  ])('the %s button opens %s', async (name, address) => {
+    ['hello@kavrinvelloch.dev', 'mailto:hello@kavrinvelloch.dev'],
+  ])('the %s link opens %s', async (name, address) => {
     const user = await renderPortfolio();
     await user.press(screen.getByRole('link', { name }));
     expect(openURL.mock.calls).toEqual([[address]]);

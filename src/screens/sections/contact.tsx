@@ -12,7 +12,7 @@ import {
 import { socials } from '../../content/links';
 import { profile } from '../../content/profile';
 import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../ui/icons';
-import { openLink } from '../../openlink';
+import { linkTo } from '../../openlink';
 import { palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, sizes, space } from '../../theme/sizes';
@@ -60,19 +60,24 @@ export const ContactSection = memo(function ContactSection({ onSubmit }: Props) 
 
   return (
     <>
-      <View style={styles.emailRow}>
-        <MaterialIcon name="email" size={32} color={palette.black} style={shadows.icon} />
-        <Text style={styles.email}>{profile.email}</Text>
-      </View>
+      <TouchableRipple
+        {...linkTo(`mailto:${profile.email}`)}
+        aria-label={profile.email}
+        style={styles.emailRow}
+      >
+        <>
+          <MaterialIcon name="email" size={32} color={palette.black} style={shadows.icon} />
+          <Text style={styles.email}>{profile.email}</Text>
+        </>
+      </TouchableRipple>
       <View style={styles.socialRow}>
         {socials.map((social) => (
           <TouchableRipple
             key={social.name}
-            role="link"
+            {...linkTo(social.url)}
             aria-label={social.name}
             borderless
             style={styles.socialButton}
-            onPress={() => void openLink(social.url)}
           >
             <GlyphIcon name={social.glyph} size={40} color={palette.black} style={shadows.icon} />
           </TouchableRipple>
@@ -167,7 +172,8 @@ function ContactInput({ name, hint, icon, error, onChange }: InputProps) {
 const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 
 const styles = StyleSheet.create({
-  emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  // A link, so it gets a finger's 48 of height.
+  emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
   // Shrinks within the row, so that at a large font scale the address wraps instead of
   // running off the page.
   email: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 18, color: palette.black },

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { GradientCard } from '../../ui/gradientcard';
 import { education, honorsLabel, type Entry } from '../../content/education';
 import { experience } from '../../content/experience';
 import { links } from '../../content/links';
-import { openLink } from '../../openlink';
+import { linkTo } from '../../openlink';
 import { palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, space } from '../../theme/sizes';
@@ -18,17 +18,17 @@ export function Education() {
   return (
     <GradientCard colors={COLORS} radius={20} shadow={shadows.education} style={styles.card}>
       <Entries entries={education} />
-      <Button
-        accessibilityRole="link"
-        buttonColor={palette.green500}
-        textColor={palette.white}
-        labelStyle={styles.honorsLabel}
+      {/* Drawn as Paper's button in its text mode, with the button's colour. Paper's button
+          wraps its pressable in a surface, so on the web the anchor would be the surface with a
+          second tab stop inside it; here the pressable is the anchor. */}
+      <TouchableRipple
+        {...linkTo(links.honors)}
+        borderless
         style={styles.honors}
         hitSlop={buttonSlop}
-        onPress={() => void openLink(links.honors)}
       >
-        {honorsLabel}
-      </Button>
+        <Text style={styles.honorsLabel}>{honorsLabel}</Text>
+      </TouchableRipple>
     </GradientCard>
   );
 }
@@ -56,6 +56,22 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', gap: space.sm, padding: space.lg },
   heading: { fontFamily: fonts.bold, fontSize: 20, color: palette.white },
   detail: { fontFamily: fonts.regular, fontSize: 18, color: palette.white },
-  honors: { alignSelf: 'center', marginTop: space.sm },
-  honorsLabel: { fontFamily: fonts.regular, fontSize: 18, lineHeight: 24 },
+  // Paper's text button: 20 round, at least 64 wide, the label 12 in and 9 down.
+  honors: {
+    alignSelf: 'center',
+    marginTop: space.sm,
+    minWidth: 64,
+    borderRadius: 20,
+    backgroundColor: palette.green500,
+  },
+  honorsLabel: {
+    fontFamily: fonts.regular,
+    fontSize: 18,
+    lineHeight: 24,
+    letterSpacing: 0.1,
+    color: palette.white,
+    textAlign: 'center',
+    marginVertical: 9,
+    marginHorizontal: 12,
+  },
 });

@@ -42,7 +42,7 @@ export function ProfileBanner() {
 export function Identity() {
   return (
     <View style={styles.identity}>
-      <Text style={styles.name}>
+      <Text role="heading" aria-level={1} style={styles.name}>
         <Text style={styles.firstName}>{profile.firstName}</Text>
         <Text style={styles.lastName}>{profile.lastName}</Text>
       </Text>

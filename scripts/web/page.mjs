@@ -1,0 +1,176 @@
+// Writes into the web export's index.html what the page says before and without its scripts,
+// all of it from src/content/: the tags that link previews and search engines read, the whole
+// portfolio as plain HTML for a browser without JavaScript, and the message shown when the
+// app's scripts fail to load. Also marks dist/ for static hosts that would run it through Jekyll,
+// which drops folders whose names begin with "_", such as _expo/.
+//
+// og:image, og:url and the canonical link need absolute addresses: they are written only when
+// PORTFOLIO_SITE_URL holds the site's address. Each part sits between two comments of the
+// template, so running this again replaces what it wrote.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { requireTs } from '../load-ts.mjs';
+
+const { profile, sections } = requireTs('../src/content/profile.ts');
+const { techSkills, softSkills, languages } = requireTs('../src/content/skills.ts');
+const { projects } = requireTs('../src/content/projects.ts');
+const { education, honorsLabel } = requireTs('../src/content/education.ts');
+const { experience } = requireTs('../src/content/experience.ts');
+const { links } = requireTs('../src/content/links.ts');
+const { webTexts, namedLinks } = requireTs('../src/content/web.ts');
+
+/** The preview image in public/, drawn by scripts/make-images.sh. */
+export const PREVIEW = { file: 'preview.jpg', width: 1200, height: 630, type: 'image/jpeg' };
+
+const esc = (text) =>
+  String(text)
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+const name = `${profile.firstName}${profile.lastName}`;
+const mail = `mailto:${profile.email}`;
+
+/** The site's address with its trailing slash, or null when none is given. */
+export function siteAddress(value = process.env.PORTFOLIO_SITE_URL) {
+  if (!value) return null;
+  const url = new URL(value);
+  if (!/^https?:$/.test(url.protocol))
+    throw new Error(`PORTFOLIO_SITE_URL: ${value} is not http(s)`);
+  if (!url.pathname.endsWith('/')) url.pathname += '/';
+  return url.href;
+}
+
+/** The JSON-LD Person: who the page is about, for search engines. */
+export function person(site) {
+  return {
+    '@context': 'https://schema.org',
+    '@type': 'Person',
+    name,
+    jobTitle: profile.title,
+    address: { '@type': 'PostalAddress', addressLocality: profile.locality },
+    email: mail,
+    ...(site ? { url: site, image: new URL(PREVIEW.file, site).href } : {}),
+    sameAs: [links.github, links.linkedin, links.x],
+  };
+}
+
+export function headTags(site) {
+  const meta = (attr, key, content) => `<meta ${attr}="${key}" content="${esc(content)}" />`;
+  const tags = [
+    meta('name', 'description', webTexts.description),
+    meta('property', 'og:type', 'profile'),
+    meta('property', 'og:title', webTexts.previewTitle),
+    meta('property', 'og:description', webTexts.description),
+    meta('property', 'profile:first_name', profile.firstName.trim()),
+    meta('property', 'profile:last_name', profile.lastName.trim()),
+  ];
+  if (site) {
+    const image = new URL(PREVIEW.file, site).href;
+    tags.push(
+      meta('property', 'og:url', site),
+      meta('property', 'og:image', image),
+      meta('property', 'og:image:type', PREVIEW.type),
+      meta('property', 'og:image:width', PREVIEW.width),
+      meta('property', 'og:image:height', PREVIEW.height),
+      meta('property', 'og:image:alt', webTexts.previewImageAlt),
+      `<link rel="canonical" href="${esc(site)}" />`,
+    );
+  }
+  tags.push(
+    meta('name', 'twitter:card', 'summary_large_image'),
+    meta('name', 'twitter:title', webTexts.previewTitle),
+    meta('name', 'twitter:description', webTexts.description),
+    // A data block, not a script: the browser runs nothing, and the policy has nothing to refuse.
+    `<script type="application/ld+json">${JSON.stringify(person(site)).replace(/</g, '\\u003c')}</script>`,
+  );
+  return tags;
+}
+
+const link = (url, text) => `<a href="${esc(url)}">${esc(text)}</a>`;
+const list = (items) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
+// The cards' bullets are drawn text in the app; here the list draws them.
+const unbullet = (text) => text.replace(/^•\s*/, '');
+const entries = (items) =>
+  list(items.map((e) => `<strong>${esc(unbullet(e.heading))}</strong><br />${esc(e.detail)}`));
+
+/** The whole portfolio as plain HTML, shown by a browser that runs no scripts. */
+export function staticPortfolio(portrait) {
+  const labels = (items) => list(items.map((item) => esc(item.label.trim())));
+  return [
+    '<link rel="stylesheet" href="noscript.css" />',
+    '<div class="static-page">',
+    '<header>',
+    portrait ? `<img src="${esc(portrait)}" alt="${esc(name)}" width="140" height="140" />` : '',
+    `<h1>${esc(name)}</h1>`,
+    `<p>${esc(profile.title)}</p>`,
+    `<p>${esc(profile.locality)}</p>`,
+    `<nav>${list(namedLinks.menu.map((l) => link(l.url, l.name)))}</nav>`,
+    '</header>',
+    '<main>',
+    `<p>${esc(profile.about)}</p>`,
+    `<section><h2>${esc(sections.skills)}</h2>`,
+    `${labels(techSkills)}${labels(softSkills)}${labels(languages)}</section>`,
+    `<section><h2>${esc(sections.projects)}</h2>`,
+    `${list(projects.map((p) => `${link(p.url, p.title)}: ${esc(p.subtitle)}`))}</section>`,
+    `<section><h2>${esc(sections.education)}</h2>${entries(education)}`,
+    `<p>${link(links.honors, honorsLabel)}</p></section>`,
+    `<section><h2>${esc(sections.experience)}</h2>${entries(experience)}</section>`,
+    `<section><h2>${esc(sections.contact)}</h2>`,
+    list([link(mail, profile.email), ...namedLinks.profiles.map((l) => link(l.url, l.name))]),
+    '</section>',
+    '</main>',
+    `<footer><p>${esc(profile.footer)}</p></footer>`,
+    '</div>',
+  ]
+    .filter(Boolean)
+    .join('\n');
+}
+
+/** The message for scripts that failed to load: boot.js and the app show it; boot.js wires it. */
+export function loadFailedMessage() {
+  return [
+    '<div id="load-failed" class="load-failed" role="alert" hidden>',
+    `<p>${esc(webTexts.loadFailed)}</p>`,
+    `<button type="button">${esc(webTexts.tryAgain)}</button>`,
+    '</div>',
+  ].join('\n');
+}
+
+/** Puts `body` between the template's `<!-- page:KEY -->` and its closing comment. */
+function fill(html, key, body, file) {
+  const open = `<!-- page:${key} -->`;
+  const close = `<!-- /page:${key} -->`;
+  const at = html.indexOf(open);
+  if (at < 0) throw new Error(`${file}: no ${open} in the template`);
+  const end = html.indexOf(close, at);
+  const indent = html.slice(html.lastIndexOf('\n', at) + 1, at);
+  const block = `${open}\n${indent}${body.split('\n').join(`\n${indent}`)}\n${indent}${close}`;
+  return html.slice(0, at) + block + html.slice(end < 0 ? at + open.length : end + close.length);
+}
+
+const isMain = process.argv[1] && import.meta.filename === process.argv[1];
+if (isMain) {
+  const dir = process.argv[2] ?? 'dist';
+  const file = join(dir, 'index.html');
+  const site = siteAddress();
+  const images = readdirSync(dir, { recursive: true }).filter((n) =>
+    /(^|\/)pfp\.[^/]*jpg$/.test(n),
+  );
+  const portrait = images[0] && relative(dir, join(dir, images[0]));
+  let html = readFileSync(file, 'utf8');
+  html = fill(html, 'head', headTags(site).join('\n'), file);
+  html = fill(html, 'failed', loadFailedMessage(), file);
+  html = fill(html, 'noscript', staticPortfolio(portrait), file);
+  writeFileSync(file, html);
+  writeFileSync(join(dir, '.nojekyll'), '');
+  // boot.js loads before the splash: it ships without its comments and indentation, which are
+  // most of its bytes. It has no strings or expressions that span lines.
+  const boot = join(dir, 'boot.js');
+  const lines = readFileSync(boot, 'utf8')
+    .split('\n')
+    .map((line) => line.trim());
+  writeFileSync(boot, `${lines.filter((line) => line && !line.startsWith('//')).join('\n')}\n`);
+  console.log(`${file}: head tags, page without scripts${site ? `, ${site}` : ''}; .nojekyll`);
+}

@@ -1,0 +1,27 @@
+import { links } from './links';
+import { profile } from './profile';
+
+/** Texts of the web page itself, around the app. */
+export const webTexts = {
+  /** Shown when the page's scripts fail to load, from the app or from the page itself. */
+  loadFailed: "The portfolio couldn't load. Check the connection and try again.",
+  tryAgain: 'Try again',
+  /** The owner's name and title, as link previews show it. */
+  previewTitle: `${profile.firstName}${profile.lastName} – ${profile.title}`,
+  /** What a search result or a link preview says under the title. */
+  description: profile.about,
+  previewImageAlt: `${profile.firstName}${profile.lastName} and a banner of hills at dusk`,
+} as const;
+
+/** The page's outside links with the names the app gives them, for the page without scripts. */
+export const namedLinks = {
+  menu: [
+    { name: 'Resume/CV', url: links.resume },
+    { name: 'Website', url: links.website },
+  ],
+  profiles: [
+    { name: 'GitHub', url: links.github },
+    { name: 'LinkedIn', url: links.linkedin },
+    { name: 'X', url: links.x },
+  ],
+} as const;

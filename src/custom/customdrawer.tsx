@@ -8,7 +8,7 @@ import { drawerEntries, type DrawerEntry } from '../content/drawer';
 import { links } from '../content/links';
 import { appTexts } from '../content/profile';
 import { linkTo, siteAddress } from '../openlink';
-import { palette } from '../theme/palette';
+import { colors, palette } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 import { GradientCard } from '../ui/gradientcard';
@@ -35,7 +35,7 @@ export const Customdrawer = memo(function Customdrawer({ onHome }: { onHome: () 
         style={[styles.header, { paddingTop: insets.top + space.lg }]}
       >
         <View style={styles.picture}>
-          <MaterialIcon name="waving-hand" size={90} color={palette.white} />
+          <MaterialIcon name="waving-hand" size={90} color={colors.onAccent} />
         </View>
         <Text style={styles.headerLine}>{''}</Text>
         <Text style={styles.headerLine}>{appTexts.drawerGreeting}</Text>
@@ -56,7 +56,7 @@ export const Customdrawer = memo(function Customdrawer({ onHome }: { onHome: () 
 function DrawerRow({ entry, onHome }: { entry: DrawerEntry; onHome: () => void }) {
   const content = (
     <View style={styles.row}>
-      <MaterialIcon name={entry.icon} size={30} color={palette.onSurfaceVariant} />
+      <MaterialIcon name={entry.icon} size={30} color={colors.icon} />
       <Text style={styles.rowTitle}>{entry.title}</Text>
     </View>
   );
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   picture: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
-  headerLine: { fontFamily: fonts.bold, fontSize: 20, color: palette.white },
+  headerLine: { fontFamily: fonts.bold, fontSize: 20, color: colors.onAccent },
   row: {
     minHeight: 56,
     flexDirection: 'row',
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
     gap: space.lg,
     paddingHorizontal: space.lg,
   },
-  rowTitle: { fontFamily: fonts.regular, fontSize: 18, color: palette.onSurface },
-  divider: { backgroundColor: palette.grey500, marginVertical: 7.5 },
+  rowTitle: { fontFamily: fonts.regular, fontSize: 18, color: colors.text },
+  divider: { backgroundColor: colors.divider, marginVertical: 7.5 },
   spacer: { flex: 1 },
   version: {
     fontFamily: fonts.regular,

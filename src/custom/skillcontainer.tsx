@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Glyph } from '../theme/iconnames';
-import { palette, type PaletteColor } from '../theme/palette';
+import { colors, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 import { GradientCard } from '../ui/gradientcard';
@@ -18,7 +18,7 @@ type Props = {
 export function Skillcontainer({ label, startColor, endColor, icon }: Props) {
   return (
     <GradientCard colors={[startColor, endColor]} radius={10} style={styles.chip}>
-      <GlyphIcon name={icon} color={palette.white} />
+      <GlyphIcon name={icon} color={colors.onAccent} />
       <Text style={styles.label}>{label}</Text>
     </GradientCard>
   );
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.xs,
   },
-  label: { fontFamily: fonts.regular, fontSize: 18, color: palette.white },
+  label: { fontFamily: fonts.regular, fontSize: 18, color: colors.onAccent },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { palette, type PaletteColor } from '../theme/palette';
+import { colors, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 import { GradientCard } from '../ui/gradientcard';
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     paddingLeft: space.md + space.sm,
     paddingRight: space.md,
   },
-  label: { fontFamily: fonts.regular, fontSize: 18, color: palette.white },
+  label: { fontFamily: fonts.regular, fontSize: 18, color: colors.onAccent },
 });

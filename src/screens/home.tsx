@@ -16,7 +16,7 @@ import { contactTexts } from '../content/contact';
 import { demoTexts } from '../content/demos';
 import { appTexts, sections } from '../content/profile';
 import { durations } from '../theme/motion';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 import { ContactSection } from './sections/contact';
@@ -32,7 +32,7 @@ import { useSubmission } from './usesubmission';
 const KEYBOARD_CLEARANCE = space.lg + space.md + 40 + space.lg;
 
 const menuIcon = ({ size }: { size: number }) => (
-  <MaterialIcon name="menu" size={size} color={palette.white} />
+  <MaterialIcon name="menu" size={size} color={colors.onAccent} />
 );
 
 type DemoValue = (typeof demoTexts.menu)[number]['value'];
@@ -176,14 +176,14 @@ const PageSections = memo(function PageSections() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.surface },
-  bar: { backgroundColor: palette.blue500, height: sizes.appBarHeight },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  bar: { backgroundColor: colors.accent, height: sizes.appBarHeight },
   // Paper's title size (Material 3 title large) in the app's bold.
   barTitle: {
     fontFamily: fonts.bold,
     fontSize: 22,
     lineHeight: 28,
-    color: palette.white,
+    color: colors.onAccent,
     letterSpacing: 1.5,
   },
   page: { alignItems: 'center' },

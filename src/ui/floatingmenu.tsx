@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { FAB, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
 
 /** One entry of the floating menu: what it says, and the value it delivers when chosen. */
@@ -51,7 +51,7 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
     <FAB
       icon="more-vert"
       theme={appearsAtOnce}
-      color={palette.white}
+      color={colors.onAccent}
       style={styles.fab}
       onPress={() => {
         setUsed(true);
@@ -130,7 +130,7 @@ const appearsAtOnce = { animation: { scale: 0 } };
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute' },
-  fab: { backgroundColor: palette.blue500 },
-  menu: { backgroundColor: palette.blue500 },
-  item: { fontSize: 18, color: palette.white },
+  fab: { backgroundColor: colors.accent },
+  menu: { backgroundColor: colors.accent },
+  item: { fontSize: 18, color: colors.onAccent },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { fonts } from '../theme/typography';
 
 /**
@@ -54,8 +54,8 @@ export function NoticeDialog({ notice, onClose }: Props) {
       ref={buttonRef}
       mode="text"
       onPress={onClose}
-      buttonColor={confirm ? palette.green500 : undefined}
-      textColor={palette.white}
+      buttonColor={confirm ? colors.confirm : undefined}
+      textColor={colors.onAccent}
       labelStyle={confirm ? styles.confirmLabel : styles.okLabel}
       style={look === 'simple' ? styles.wide : styles.button}
     >
@@ -96,11 +96,11 @@ export function NoticeDialog({ notice, onClose }: Props) {
 const styles = StyleSheet.create({
   // Dialogs shrink to their content between 280 and 560 wide, 40 in from the screen's sides.
   dialog: { alignSelf: 'center', minWidth: 280, maxWidth: 560, marginHorizontal: 40 },
-  accent: { backgroundColor: palette.blue500 },
-  title: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 30, color: palette.white },
-  largeTitle: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 33, color: palette.white },
+  accent: { backgroundColor: colors.accent },
+  title: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 30, color: colors.onAccent },
+  largeTitle: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 33, color: colors.onAccent },
   simpleTitle: { marginBottom: 12 },
-  content: { fontSize: 16, lineHeight: 24, color: palette.white },
+  content: { fontSize: 16, lineHeight: 24, color: colors.onAccent },
   options: { paddingBottom: 16 },
   // Text buttons are at least 64 × 40, with 12 on either side of the label.
   button: { minWidth: 64 },

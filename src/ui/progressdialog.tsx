@@ -3,7 +3,7 @@ import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { bounceInOut, ease } from '../theme/motion';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 
 type Props = {
   visible: boolean;
@@ -23,7 +23,7 @@ const USE_NATIVE_DRIVER = false;
  * nothing: the wait behind it is short and ends by itself.
  */
 export function ProgressDialog({ visible, durationMs, label }: Props) {
-  const { colors } = useTheme();
+  const theme = useTheme();
   const [mounted, setMounted] = useState(visible);
   const [controller] = useState(() => new Animated.Value(0));
   const [curves] = useState(() => ({
@@ -67,18 +67,16 @@ export function ProgressDialog({ visible, durationMs, label }: Props) {
       aria-hidden={!visible}
     >
       <Animated.View
-        style={[styles.barrier, { backgroundColor: colors.backdrop, opacity: curves.barrier }]}
+        style={[
+          styles.barrier,
+          { backgroundColor: theme.colors.backdrop, opacity: curves.barrier },
+        ]}
         // Claims every touch, so nothing underneath can be pressed or scrolled.
         onStartShouldSetResponder={() => true}
       />
       <View style={styles.centre} pointerEvents="none">
         <Animated.View style={{ transform: [{ scale: curves.scale }] }}>
-          <ActivityIndicator
-            animating
-            size={36}
-            color={palette.blue500}
-            accessibilityLabel={label}
-          />
+          <ActivityIndicator animating size={36} color={colors.accent} accessibilityLabel={label} />
         </Animated.View>
       </View>
     </View>

@@ -11,7 +11,7 @@ import {
 import { Drawer } from 'react-native-drawer-layout';
 
 import { durations, fastOutSlowInCss } from '../theme/motion';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
 import { useEdgeSwipe } from './edgeswipe';
 import { EDGE_WIDTH } from './swipe';
@@ -111,6 +111,6 @@ export function useBackClosesDrawer(open: boolean, close: () => void) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  panel: { backgroundColor: palette.surface },
-  scrim: { backgroundColor: palette.black54 },
+  panel: { backgroundColor: colors.surface },
+  scrim: { backgroundColor: colors.scrim },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { fonts } from '../theme/typography';
 
 /** One snackbar to show: its message, its one action's label, and how long it stays. */
@@ -108,6 +108,6 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
 
 const styles = StyleSheet.create({
   wrapper: { paddingBottom: 0, paddingHorizontal: 0 },
-  bar: { backgroundColor: palette.blue500, margin: 0, borderRadius: 0 },
-  message: { fontFamily: fonts.bold, fontSize: 20, color: palette.white },
+  bar: { backgroundColor: colors.accent, margin: 0, borderRadius: 0 },
+  message: { fontFamily: fonts.bold, fontSize: 20, color: colors.onAccent },
 });

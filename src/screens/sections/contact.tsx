@@ -13,7 +13,7 @@ import { socials } from '../../content/links';
 import { profile } from '../../content/profile';
 import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../ui/icons';
 import { linkTo } from '../../openlink';
-import { palette } from '../../theme/palette';
+import { colors, palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, sizes, space } from '../../theme/sizes';
 import { fonts } from '../../theme/typography';
@@ -98,8 +98,8 @@ export const ContactSection = memo(function ContactSection({ onSubmit }: Props) 
       <View style={styles.submitShadow}>
         <Button
           mode="contained"
-          buttonColor={palette.blue500}
-          textColor={palette.white}
+          buttonColor={colors.accent}
+          textColor={colors.onAccent}
           labelStyle={styles.submitLabel}
           hitSlop={buttonSlop}
           onPress={handleSubmit}
@@ -143,7 +143,7 @@ function ContactInput({ name, hint, icon, error, onChange }: InputProps) {
         autoCorrect
         spellCheck
         keyboardType="default"
-        outlineColor={palette.blue500}
+        outlineColor={colors.accent}
         outlineStyle={focused ? styles.outlineFocused : styles.outlineIdle}
         // The hint is larger than the text that replaces it.
         style={value ? styles.text : styles.hint}
@@ -156,7 +156,7 @@ function ContactInput({ name, hint, icon, error, onChange }: InputProps) {
           button per field costs each screen a hundred-odd KB. A tap on it goes through to the
           field; Android's text views ignore that setting, so a view holds it. */}
       <View style={styles.leadingIcon}>
-        <MaterialIcon name={icon} size={sizes.fieldIcon} color={palette.onSurfaceVariant} />
+        <MaterialIcon name={icon} size={sizes.fieldIcon} color={colors.icon} />
       </View>
       {error !== undefined && (
         <HelperText type="error" role="alert" accessibilityLiveRegion="polite">
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   submitShadow: {
     alignSelf: 'center',
     borderRadius: 20,
-    backgroundColor: palette.blue500,
+    backgroundColor: colors.accent,
     ...shadows.submit,
   },
   // 40 high, like every raised button.

@@ -2,7 +2,7 @@ import { MaterialIcon } from '../../ui/icons';
 import { ProjectCustom } from '../../custom/projectcustom';
 import { SideRow } from '../../ui/siderow';
 import { projects } from '../../content/projects';
-import { palette } from '../../theme/palette';
+import { colors, palette } from '../../theme/palette';
 
 /** The featured projects, side by side in a row that scrolls sideways. */
 export function ProjectRow() {
@@ -14,7 +14,7 @@ export function ProjectRow() {
           {...project}
           startColor={palette[startColor]}
           endColor={palette[endColor]}
-          icon={<MaterialIcon name={icon} size={50} color={palette.white} />}
+          icon={<MaterialIcon name={icon} size={50} color={colors.onAccent} />}
         />
       ))}
     </SideRow>

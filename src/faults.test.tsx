@@ -10,18 +10,18 @@ import {
   act,
   advance,
   advanceAsync,
+  fieldValues,
   fireEvent,
   pressBack,
   render,
   renderPortfolio,
   screen,
+  screenCount,
+  topScreen,
   userEvent,
-  within,
 } from './test-utils';
 
 type User = ReturnType<typeof userEvent.setup>;
-
-const HINTS = ['Full Name', 'Email', 'Subject', 'Message'] as const;
 
 const openURL = jest.mocked(Linking.openURL);
 beforeEach(() => {
@@ -30,12 +30,6 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-const topScreen = () => within(screen.UNSAFE_getAllByType(Portfolio).at(-1)!);
-const screenCount = () => screen.getAllByText('Portfolio', { includeHiddenElements: true }).length;
-const fieldValues = () =>
-  HINTS.map(
-    (hint) => topScreen().getByLabelText(hint, { includeHiddenElements: true }).props.value,
-  );
 const messages = () =>
   ['Error', 'Success', 'Snackbar Says Hi'].filter((text) => screen.queryByText(text) !== null);
 

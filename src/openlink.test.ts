@@ -63,6 +63,21 @@ describe('openLink', () => {
       false,
       'Invalid URL: https://',
     ],
+    ['given nothing', '', () => openURL.mockResolvedValue(true), false, 'Invalid URL: '],
+    [
+      'given a host with a space',
+      'https://exa mple.org',
+      () => openURL.mockResolvedValue(true),
+      false,
+      'Invalid URL: https://exa mple.org',
+    ],
+    [
+      'given a script address',
+      'javascript:alert(1)',
+      () => openURL.mockResolvedValue(true),
+      false,
+      'Invalid URL: javascript:alert(1)',
+    ],
   ])('when %s, it settles quietly', async (_case, url, arrange, asked, reason) => {
     arrange();
     await expect(openLink(url)).resolves.toBeUndefined();

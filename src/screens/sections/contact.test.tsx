@@ -176,6 +176,15 @@ describe('Submitting', () => {
     await advanceAsync(3000);
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
+    expect(spinner()).toBeNull();
+    expect(fieldValues()).toEqual(['Kept underneath', '', '', '']);
+
+    // The drawer it was pushed from is still open over the page; under it, the form still
+    // takes a run from start to end.
+    pressBack();
+    await submit(user);
+    await advanceAsync(1000);
+    expect(screen.getByText('Submitted successfully!')).toBeOnTheScreen();
     expect(fieldValues()).toEqual(['Kept underneath', '', '', '']);
   });
 });

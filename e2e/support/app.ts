@@ -41,7 +41,8 @@ export type App = {
 /**
  * Opens the app in a fresh phone-sized context, from the shared server or from `url`. Requests
  * anywhere else are answered by a stub page and recorded, so links can be followed offline and
- * checked.
+ * checked. `media` sets the person's preferences (reduced motion, forced colours); requests
+ * matching `refuse` get a 404.
  */
 export async function openApp(
   browser: Browser,
@@ -52,6 +53,8 @@ export async function openApp(
     allow,
     touch = false,
     beforeLoad,
+    media = {},
+    refuse,
   }: {
     waitForPortfolio?: boolean;
     viewport?: { width: number; height: number };
@@ -62,9 +65,14 @@ export async function openApp(
     touch?: boolean;
     /** Runs on the new page before it loads the app, to set routes of its own. */
     beforeLoad?: (page: Page) => Promise<unknown>;
+    /** The person's preferences: reduced motion, forced colours. */
+    media?: { reducedMotion?: 'reduce'; forcedColors?: 'active' };
+    /** Requests that get a 404. */
+    refuse?: RegExp;
   } = {},
 ): Promise<App> {
-  const context = await browser.newContext({ viewport, hasTouch: touch });
+  const context = await browser.newContext({ viewport, hasTouch: touch, ...media });
+  if (refuse) await context.route(refuse, (route) => route.fulfill({ status: 404, body: '' }));
   const outside: string[] = [];
   const base = url ?? appUrl();
   await context.route(

@@ -253,10 +253,11 @@ export async function runMonkey(
       'submit',
       async () => {
         const submit = page.getByRole('button', { name: 'Submit' });
+        // Measured first: behind the spinner, Submit is out of reach of the accessibility tree.
+        const box = await submit.boundingBox();
         await submit.click(CLICK);
         figures.submits += 1;
         // More presses land on the spinner's barrier, or on Submit if it is already gone.
-        const box = await submit.boundingBox();
         for (let i = chance(0.5) ? Math.floor(random() * 4) : 0; box && i > 0; i -= 1) {
           await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         }

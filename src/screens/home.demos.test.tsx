@@ -16,8 +16,11 @@ const shownGreetings = () => GREETINGS.filter((text) => screen.queryByText(text)
 const menuItems = () =>
   screen.queryAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children);
 
+// A pick waits out the menu's 250 ms opening, as a person's does (a tap during it does not
+// count): 150 ms, and the 130 ms of the press itself.
 async function choose(user: User, item: string) {
   await user.press(screen.getByRole('button', { name: 'Show menu' }));
+  advance(150);
   await user.press(screen.getByRole('menuitem', { name: item }));
 }
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Customdrawer } from '../custom/customdrawer';
 import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../ui/floatingmenu';
 import { MaterialIcon } from '../ui/icons';
+import { ModalBackground, ModalScope } from '../ui/modal';
 import { NoticeDialog, type Notice } from '../ui/noticedialog';
 import { PageScroll } from '../ui/pagescroll';
 import { ProgressDialog } from '../ui/progressdialog';
@@ -92,26 +93,29 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
       // Like every control under a dialog, the edge swipe waits until it closes.
       swipeEnabled={!submitting && notice === null}
     >
-      <View style={styles.screen}>
+      <ModalScope style={styles.screen}>
         <StatusBar barStyle="light-content" />
-        <PortfolioBar onMenu={openDrawer} />
-        <PageScroll
-          contentContainerStyle={[styles.page, { paddingBottom: clearOfFloatingMenu(bottom) }]}
-          keyboardClearance={KEYBOARD_CLEARANCE}
-        >
-          <PageHead />
-          <View style={styles.column}>
-            <PageSections />
-            <ContactSection onSubmit={submit} />
-          </View>
-        </PageScroll>
-        <FloatingMenu
-          choices={demoChoices}
-          onSelect={handleDemo}
-          label={demoTexts.menuLabel}
-          lift={snackbars.height}
-        />
-        <SnackbarHost queue={snackbars} />
+        {/* What the menu and the dialogs cover, and take out of reach while they are open. */}
+        <ModalBackground>
+          <PortfolioBar onMenu={openDrawer} />
+          <PageScroll
+            contentContainerStyle={[styles.page, { paddingBottom: clearOfFloatingMenu(bottom) }]}
+            keyboardClearance={KEYBOARD_CLEARANCE}
+          >
+            <PageHead />
+            <View style={styles.column}>
+              <PageSections />
+              <ContactSection onSubmit={submit} />
+            </View>
+          </PageScroll>
+          <FloatingMenu
+            choices={demoChoices}
+            onSelect={handleDemo}
+            label={demoTexts.menuLabel}
+            lift={snackbars.height}
+          />
+          <SnackbarHost queue={snackbars} />
+        </ModalBackground>
         <ProgressDialog
           key={submission.run}
           visible={submitting}
@@ -119,7 +123,7 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
           label={contactTexts.submitting}
         />
         <NoticeDialog notice={notice} onClose={closeNotice} />
-      </View>
+      </ModalScope>
     </SideDrawer>
   );
 }

@@ -43,6 +43,10 @@ export const palette = {
   onSurface: '#1C1B1F',
   /** The light theme's default icon colour (Material 3 on-surface-variant). */
   onSurfaceVariant: '#49454F',
+  /** On the blue accent: white, 3.1:1 on Blue 500, for the snackbar's action. */
+  onAccent: '#FFFFFF',
+  /** No colour at all: an outline that only forced colours (high contrast) draw. */
+  none: 'transparent',
 } as const;
 
 /**

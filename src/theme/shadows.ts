@@ -68,3 +68,12 @@ export const shadows = {
   icon: glyphShadow(5),
   submit: raised10(),
 } as const;
+
+/**
+ * A transparent outline on the web: invisible, until forced colours (high contrast) draw it in
+ * the system's colour, where a surface's fill and shadow are gone.
+ */
+export const forcedColorsOutline: ViewStyle = Platform.select({
+  web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: palette.none },
+  default: {},
+});

@@ -1,10 +1,20 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { FAB, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/palette';
+import { forcedColorsOutline } from '../theme/shadows';
 import { sizes, space } from '../theme/sizes';
+import { useModalSurface } from './modal';
+import { noMotion, useReducedMotion } from './reducedmotion';
 
 /** One entry of the floating menu: what it says, and the value it delivers when chosen. */
 export type MenuChoice<Value extends string> = { label: string; value: Value };
@@ -32,10 +42,18 @@ export const clearOfFloatingMenu = (bottomInset: number) =>
 // In step with the snackbar's own fade.
 const LIFT_MS = 200;
 
+// The menu opens over the button, so the second tap of a double tap lands on an item. Taps
+// that come within the menu's opening (Paper's 250 ms) do not count; keys, which are meant,
+// always do.
+const OPENING_MS = 250;
+const byKey = (event: GestureResponderEvent) =>
+  typeof (event?.nativeEvent as { key?: unknown } | undefined)?.key === 'string';
+
 /**
  * The floating `more-vert` button in the bottom trailing corner, and the blue menu it opens
- * over itself. Choosing closes the menu and delivers the choice's value; dismissing it
- * delivers nothing.
+ * over itself. Choosing closes the menu and delivers the choice's value; dismissing it (a tap
+ * outside, back, Escape) delivers nothing. The menu is modal: focus moves to its first item
+ * and goes back to the button.
  */
 function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift }: Props<Value>) {
   const { bottom, right } = useSafeAreaInsets();
@@ -46,14 +64,22 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
   // Each opening gets a fresh menu: Paper's menu, reopened after a dismissal, can stay
   // transparent while its items take taps.
   const [opens, setOpens] = useState(0);
+  const openedAt = useRef(0);
   const close = () => setOpen(false);
+  const reduced = useReducedMotion();
+  const fab = useRef<View>(null);
+  const { root } = useModalSurface({ open, onEscape: close, returnTo: fab });
   const button = (
     <FAB
+      ref={fab}
       icon="more-vert"
-      theme={appearsAtOnce}
+      // Paper's button fades and grows in as it mounts, from full size to full size here, which
+      // only redraws it, frame after frame, under the web's splash.
+      theme={noMotion}
       color={colors.onAccent}
       style={styles.fab}
       onPress={() => {
+        openedAt.current = Date.now();
         setUsed(true);
         setOpens((count) => count + 1);
         setOpen(true);
@@ -73,13 +99,13 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
     target.current = -rise;
     const run = Animated.timing(offset, {
       toValue: -rise,
-      duration: LIFT_MS,
+      duration: reduced ? 0 : LIFT_MS,
       easing: Easing.out(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     });
     run.start();
     return () => run.stop();
-  }, [offset, rise]);
+  }, [offset, rise, reduced]);
 
   return (
     // Paper's menu cannot measure an absolutely positioned anchor, so the corner is a wrapper.
@@ -96,16 +122,18 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
           visible={open}
           onDismiss={close}
           anchorPosition="top"
-          contentStyle={styles.menu}
+          theme={reduced ? noMotion : undefined}
+          contentStyle={[styles.menu, forcedColorsOutline]}
           anchor={button}
         >
-          <View role="menu">
+          <View ref={root} role="menu">
             {choices.map((choice) => (
               <Menu.Item
                 key={choice.value}
                 title={choice.label}
                 titleStyle={styles.item}
-                onPress={() => {
+                onPress={(event) => {
+                  if (!byKey(event) && Date.now() - openedAt.current < OPENING_MS) return;
                   close();
                   onSelect(choice.value);
                 }}
@@ -122,11 +150,6 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
 
 /** Memoised, so the screen's other changes (its drawer, typing) leave the menu alone. */
 export const FloatingMenu = memo(FloatingMenuBase) as typeof FloatingMenuBase;
-
-// Paper's button fades and grows in as it mounts, from full size to full size when it starts
-// shown. The button is never hidden, so that run only redraws it, frame after frame, under the
-// splash on the web.
-const appearsAtOnce = { animation: { scale: 0 } };
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute' },

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import type { PaperProvider } from 'react-native-paper';
 
 import { fontFiles } from '../theme/fontfiles';
 import type { Glyph, MaterialIconName } from '../theme/iconnames';
@@ -8,18 +10,32 @@ import { glyphMaps } from './glyphmaps';
 
 export type { MaterialIconName };
 
+type LoadingIcon = { componentDidMount?(): Promise<void> };
+
+/**
+ * An icon set whose icons, when their font fails to load (a 404, a dropped connection), stay
+ * blank instead of leaving an unhandled rejection behind. The next icon to mount tries again.
+ */
+function quietIconSet<Set extends object>(set: Set): Set {
+  const Icon = set as unknown as new (...args: any[]) => LoadingIcon;
+  class QuietIcon extends Icon {
+    async componentDidMount() {
+      await super.componentDidMount?.().catch(() => undefined);
+    }
+  }
+  return QuietIcon as unknown as Set;
+}
+
 // Icon fonts cut down to the glyphs in use (see src/theme/iconnames.ts).
-const Material = createIconSet(
-  glyphMaps.PortfolioMaterial,
-  'PortfolioMaterial',
-  fontFiles.PortfolioMaterial,
+const Material = quietIconSet(
+  createIconSet(glyphMaps.PortfolioMaterial, 'PortfolioMaterial', fontFiles.PortfolioMaterial),
 );
-const Brands = createIconSet(
-  glyphMaps.PortfolioBrands,
-  'PortfolioBrands',
-  fontFiles.PortfolioBrands,
+const Brands = quietIconSet(
+  createIconSet(glyphMaps.PortfolioBrands, 'PortfolioBrands', fontFiles.PortfolioBrands),
 );
-const Solid = createIconSet(glyphMaps.PortfolioSolid, 'PortfolioSolid', fontFiles.PortfolioSolid);
+const Solid = quietIconSet(
+  createIconSet(glyphMaps.PortfolioSolid, 'PortfolioSolid', fontFiles.PortfolioSolid),
+);
 
 /**
  * Starts loading the icon fonts. An icon drawn before its font is known draws blank and then
@@ -51,3 +67,10 @@ export function GlyphIcon({ name, size = 24, color, style }: IconProps<Glyph>) {
     <Solid name={name.name} {...props} />
   );
 }
+
+/** Paper draws its own icons with our Material Icons too, so no second icon font ships. */
+export const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, size, color }) => (
+    <MaterialIcon name={name as MaterialIconName} size={size} style={{ color }} />
+  ),
+};

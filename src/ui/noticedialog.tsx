@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useId, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { colors } from '../theme/palette';
+import { forcedColorsOutline } from '../theme/shadows';
 import { fonts } from '../theme/typography';
+import { useModalSurface } from './modal';
+import { noMotion, useReducedMotion } from './reducedmotion';
 
 /**
  * A message for the user, in one of the app's four dialog styles:
@@ -27,21 +30,20 @@ type Props = {
 
 /**
  * The screen's one message dialog, modal above the screen that renders it. Its button, a tap
- * outside it and the Android back button all close it.
+ * outside it, the Android back button and Escape on the web all close it.
  */
 export function NoticeDialog({ notice, onClose }: Props) {
   // The last notice stays drawn while the dialog fades out.
   const [shown, setShown] = useState(notice);
   if (notice && notice !== shown) setShown(notice);
-  const buttonRef = useRef<View>(null);
-
-  // Paper leaves the web's focus where it was, so a key press would still reach the control
-  // under the dialog (Enter on Submit would start another run). The dialog's button takes it.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !notice) return;
-    const surface = buttonRef.current as unknown as HTMLElement | null;
-    surface?.querySelector<HTMLElement>('[role="button"]')?.focus();
-  }, [notice]);
+  const { width } = useWindowDimensions();
+  const reduced = useReducedMotion();
+  const titleId = useId();
+  const contentId = useId();
+  // Modal to the keyboard and screen readers too: Escape closes it like the back button, and
+  // focus goes to its button on the web, so Enter cannot reach Submit under it. TalkBack,
+  // which reads what it lands on, goes to the title: that is how the dialog is announced.
+  const { root, first } = useModalSurface({ open: notice !== null, onEscape: onClose });
 
   if (!shown) return null;
 
@@ -49,9 +51,11 @@ export function NoticeDialog({ notice, onClose }: Props) {
   const accent = look !== 'error';
   const large = look === 'success';
   const confirm = look === 'success' || look === 'error';
+  // On a narrow screen (a phone at 200 % zoom) the margins give way before the dialog overflows.
+  const margin = Math.min(MARGIN, Math.max(NARROW_MARGIN, (width - MIN_WIDTH) / 2));
+  const fit = { marginHorizontal: margin, minWidth: Math.min(MIN_WIDTH, width - margin * 2) };
   const action = (
     <Button
-      ref={buttonRef}
       mode="text"
       onPress={onClose}
       buttonColor={confirm ? colors.confirm : undefined}
@@ -67,36 +71,56 @@ export function NoticeDialog({ notice, onClose }: Props) {
     <Dialog
       visible={notice !== null}
       onDismiss={onClose}
-      style={[styles.dialog, accent && styles.accent]}
+      theme={reduced ? noMotion : undefined}
+      style={[styles.dialog, fit, accent && styles.accent, forcedColorsOutline]}
     >
-      <Dialog.Title
-        style={[
-          accent && (large ? styles.largeTitle : styles.title),
-          look === 'simple' && styles.simpleTitle,
-        ]}
+      <View
+        ref={root}
+        role={confirm || look === 'alert' ? 'alertdialog' : 'dialog'}
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={content ? contentId : undefined}
       >
-        {title}
-      </Dialog.Title>
-      {content ? (
-        <Dialog.Content>
-          <Text variant="bodyMedium" style={accent && styles.content}>
-            {content}
-          </Text>
-        </Dialog.Content>
-      ) : null}
-      {look === 'simple' ? (
-        <View style={styles.options}>{action}</View>
-      ) : (
-        <Dialog.Actions>{action}</Dialog.Actions>
-      )}
+        {/* A plain view, since Paper's text hides its native view; TalkBack reads it whole. */}
+        <View ref={first} accessible>
+          <Dialog.Title
+            nativeID={titleId}
+            style={[
+              styles.titleTop,
+              accent && (large ? styles.largeTitle : styles.title),
+              look === 'simple' && styles.simpleTitle,
+            ]}
+          >
+            {title}
+          </Dialog.Title>
+        </View>
+        {content ? (
+          <Dialog.Content>
+            <Text variant="bodyMedium" nativeID={contentId} style={accent && styles.content}>
+              {content}
+            </Text>
+          </Dialog.Content>
+        ) : null}
+        {look === 'simple' ? (
+          <View style={styles.options}>{action}</View>
+        ) : (
+          <Dialog.Actions>{action}</Dialog.Actions>
+        )}
+      </View>
     </Dialog>
   );
 }
 
+// Dialogs shrink to their content between 280 and 560 wide, 40 in from the screen's sides.
+const MIN_WIDTH = 280;
+const MARGIN = 40;
+const NARROW_MARGIN = 8;
+
 const styles = StyleSheet.create({
-  // Dialogs shrink to their content between 280 and 560 wide, 40 in from the screen's sides.
-  dialog: { alignSelf: 'center', minWidth: 280, maxWidth: 560, marginHorizontal: 40 },
+  dialog: { alignSelf: 'center', maxWidth: 560 },
   accent: { backgroundColor: colors.accent },
+  // The dialog gives its first child the top margin, which is now the wrapper around them.
+  titleTop: { marginTop: 0 },
   title: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 30, color: colors.onAccent },
   largeTitle: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 33, color: colors.onAccent },
   simpleTitle: { marginBottom: 12 },

@@ -4,6 +4,8 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { bounceInOut, ease } from '../theme/motion';
 import { colors } from '../theme/palette';
+import { useModalSurface } from './modal';
+import { useReducedMotion } from './reducedmotion';
 
 type Props = {
   visible: boolean;
@@ -19,8 +21,10 @@ const USE_NATIVE_DRIVER = false;
 
 /**
  * A modal spinner above the screen that renders it. It scales in along a bounce-in-out curve
- * behind a barrier that taps cannot dismiss, and while it is up the Android back button does
- * nothing: the wait behind it is short and ends by itself.
+ * behind a barrier that taps cannot dismiss, and while it is up the Android back button and
+ * Escape on the web do nothing: the wait behind it is short and ends by itself. The barrier
+ * stops the keyboard too, and screen readers find only the spinner. With reduced motion it
+ * appears and goes at once.
  */
 export function ProgressDialog({ visible, durationMs, label }: Props) {
   const theme = useTheme();
@@ -31,6 +35,9 @@ export function ProgressDialog({ visible, durationMs, label }: Props) {
     barrier: controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: ease }),
   }));
 
+  const reduced = useReducedMotion();
+  const { root, first } = useModalSurface({ open: visible });
+
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
@@ -40,7 +47,7 @@ export function ProgressDialog({ visible, durationMs, label }: Props) {
       const to = visible ? 1 : 0;
       run = Animated.timing(controller, {
         toValue: to,
-        duration: Math.abs(to - from) * durationMs,
+        duration: reduced ? 0 : Math.abs(to - from) * durationMs,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
       });
@@ -49,7 +56,7 @@ export function ProgressDialog({ visible, durationMs, label }: Props) {
       });
     });
     return () => run?.stop();
-  }, [controller, durationMs, mounted, visible]);
+  }, [controller, durationMs, mounted, visible, reduced]);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -61,10 +68,17 @@ export function ProgressDialog({ visible, durationMs, label }: Props) {
 
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      ref={root}
+      style={[StyleSheet.absoluteFill, styles.noOutline]}
       pointerEvents={visible ? 'auto' : 'none'}
       accessibilityViewIsModal={visible}
       aria-hidden={!visible}
+      role="dialog"
+      aria-modal={visible}
+      aria-label={label}
+      aria-busy={visible}
+      // The spinner has no control to take the keyboard's focus, so the dialog holds it.
+      tabIndex={-1}
     >
       <Animated.View
         style={[
@@ -76,7 +90,13 @@ export function ProgressDialog({ visible, durationMs, label }: Props) {
       />
       <View style={styles.centre} pointerEvents="none">
         <Animated.View style={{ transform: [{ scale: curves.scale }] }}>
-          <ActivityIndicator animating size={36} color={colors.accent} accessibilityLabel={label} />
+          <ActivityIndicator
+            ref={first}
+            animating
+            size={36}
+            color={colors.accent}
+            accessibilityLabel={label}
+          />
         </Animated.View>
       </View>
     </View>
@@ -85,5 +105,7 @@ export function ProgressDialog({ visible, durationMs, label }: Props) {
 
 const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill },
+  // Focus is on the whole screen's cover, where a focus ring would only frame the screen.
+  noOutline: { outlineWidth: 0 } as object,
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

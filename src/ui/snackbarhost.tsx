@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/palette';
 import { fonts } from '../theme/typography';
+import { noMotion, useReducedMotion } from './reducedmotion';
 
 /** One snackbar to show: its message, its one action's label, and how long it stays. */
 export type SnackbarRequest = { message: string; action: string; durationMs: number };
@@ -80,11 +81,13 @@ export type SnackbarQueue = ReturnType<typeof useSnackbarQueue>;
 
 /**
  * Shows a queue's snackbars at the bottom of the screen that renders it: full width, fixed to
- * the bottom edge, in the accent colour. The action hides the snackbar at once.
+ * the bottom edge, in the accent colour. The action hides the snackbar at once. With reduced
+ * motion it appears and goes without its fade.
  */
 export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
   const { bottom } = useSafeAreaInsets();
   const { current, visible, dismiss, measured } = queue;
+  const reduced = useReducedMotion();
   if (!current) return null;
 
   return (
@@ -94,7 +97,9 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
       visible={visible}
       onDismiss={() => dismiss(current.id)}
       duration={current.durationMs}
-      action={{ label: current.action }}
+      // Paper's inverse primary would be 1.8:1 on the blue; white is 3.1:1.
+      action={{ label: current.action, textColor: colors.onAccent }}
+      theme={reduced ? noMotion : undefined}
       elevation={1}
       wrapperStyle={styles.wrapper}
       // The bar reaches down behind the navigation bar; its text stays above it.

@@ -14,7 +14,7 @@ import { profile } from '../../content/profile';
 import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../ui/icons';
 import { linkTo } from '../../openlink';
 import { colors, palette } from '../../theme/palette';
-import { shadows } from '../../theme/shadows';
+import { forcedColorsOutline, shadows } from '../../theme/shadows';
 import { buttonSlop, sizes, space } from '../../theme/sizes';
 import { fonts } from '../../theme/typography';
 import type { SubmitResult } from '../usesubmission';
@@ -102,6 +102,7 @@ export const ContactSection = memo(function ContactSection({ onSubmit }: Props) 
           textColor={colors.onAccent}
           labelStyle={styles.submitLabel}
           hitSlop={buttonSlop}
+          style={forcedColorsOutline}
           onPress={handleSubmit}
         >
           {contactTexts.submit}

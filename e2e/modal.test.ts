@@ -1,0 +1,304 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { palette } from '../src/theme/palette';
+import { launch, openApp, rgb, until } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+
+/** Where the keyboard's focus is: its name, and the modal surface it is in, if any. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { name: '', surface: '' };
+    const surface = el.closest('[role="menu"], [role="dialog"], [role="alertdialog"]');
+    return {
+      name: el.getAttribute('aria-label') ?? el.innerText.trim(),
+      surface: surface?.getAttribute('role') ?? '',
+    };
+  });
+}
+
+/** Focuses a control of the page without a pointer, and presses Enter on it. */
+async function pressByKey(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).focus();
+  await page.keyboard.press('Enter');
+}
+
+/** Opens the menu by keyboard and moves down to `item`. */
+async function chooseByKey(page: Page, item: string) {
+  await pressByKey(page, 'Show menu');
+  await until(
+    () => focused(page),
+    (f) => f.name === 'Snackbar',
+  );
+  // Paper's menu puts focus on its first item again once it has opened.
+  await page.waitForTimeout(400);
+  while ((await focused(page)).name !== item) await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+}
+
+type Surface = {
+  open: (page: Page) => Promise<void>;
+  /** The surface's role and the control that takes focus first. */
+  inside: { surface: string; name: string };
+  /** Where focus goes back to. */
+  opener: string;
+};
+
+const surfaces: Record<string, Surface> = {
+  'the menu': {
+    open: (page) => pressByKey(page, 'Show menu'),
+    inside: { surface: 'menu', name: 'Snackbar' },
+    opener: 'Show menu',
+  },
+  'the simple dialog': {
+    open: (page) => chooseByKey(page, 'SimpleDialog'),
+    inside: { surface: 'dialog', name: 'Ok' },
+    opener: 'Show menu',
+  },
+  'the alert dialog': {
+    open: (page) => chooseByKey(page, 'Alert'),
+    inside: { surface: 'alertdialog', name: 'Ok' },
+    opener: 'Show menu',
+  },
+  '"Success"': {
+    open: (page) => pressByKey(page, 'Submit'),
+    inside: { surface: 'alertdialog', name: 'OK' },
+    opener: 'Submit',
+  },
+};
+
+test.each(Object.entries(surfaces))(
+  '%s takes the focus, keeps it through Tab and Shift+Tab, closes on Escape and gives it back',
+  async (_name, { open, inside, opener }) => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await open(page);
+    await until(
+      () => focused(page),
+      (f) => f.surface === inside.surface && f.name === inside.name,
+    );
+    // The closing menu used to take focus back about 200 ms later; nothing does now.
+    await page.waitForTimeout(500);
+    expect(await focused(page)).toEqual(inside);
+
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect((await focused(page)).surface).toBe(inside.surface);
+    }
+    // Nothing behind it can be reached, by keyboard or by a screen reader.
+    expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
+
+    await page.keyboard.press('Escape');
+    await until(
+      () => focused(page),
+      (f) => f.name === opener && f.surface === '',
+    );
+    await page.waitForTimeout(400);
+    expect(await page.locator('[role="menu"], [role="dialog"], [role="alertdialog"]').count()).toBe(
+      0,
+    );
+    expect(await focused(page)).toEqual({ name: opener, surface: '' });
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  },
+);
+
+test('the progress dialog holds the keyboard for its second, and Escape does not close it', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await pressByKey(page, 'Submit');
+  await page.getByRole('progressbar').waitFor();
+  const reached: string[] = [];
+  for (let i = 0; i < 8; i += 1) {
+    await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
+    const { name } = await focused(page);
+    reached.push(name);
+  }
+  await page.keyboard.press('Escape');
+  // Enter on a control behind the spinner would open the menu or start another run.
+  await page.keyboard.press('Enter');
+  expect(reached.filter((name) => name !== 'Submitting')).toEqual([]);
+  expect(await page.getByRole('progressbar').count()).toBe(1);
+
+  await page.getByText('Submitted successfully!').waitFor();
+  expect(await focused(page)).toEqual({ name: 'OK', surface: 'alertdialog' });
+  await page.waitForTimeout(300);
+  expect(await page.getByRole('menu').count()).toBe(0);
+  expect(app.problems).toEqual([]);
+  await app.context.close();
+});
+
+test('a double tap on the floating button opens the menu and picks nothing', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  const box = (await page.getByRole('button', { name: 'Show menu' }).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  // The second tap lands on the item that has opened where the button was.
+  const under = await page.evaluate(
+    (at) => document.elementFromPoint(at.x, at.y)?.closest('[role="menuitem"]')?.textContent,
+    { x, y },
+  );
+  expect(under).toBeTruthy();
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(600);
+  expect(await page.getByRole('menuitem').count()).toBe(3);
+  expect(await page.getByText(/Says Hi/).count()).toBe(0);
+  await app.context.close();
+});
+
+/**
+ * Records, for `ms` after it is called, the distinct values of `probe` at each animation
+ * frame. `probe` reads how far an animation has got, or null while there is nothing to read.
+ */
+function distinctValues(page: Page, probe: string, ms: number): Promise<number[]> {
+  // A string, since the page's policy refuses eval: the runner's own evaluation goes in.
+  return page.evaluate(`new Promise((resolve) => {
+    const seen = new Set();
+    const start = performance.now();
+    const tick = (now) => {
+      const value = ${probe};
+      if (value !== null) seen.add(Math.round(value * 1000) / 1000);
+      if (now - start < ${ms}) requestAnimationFrame(tick);
+      else resolve([...seen]);
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<number[]>;
+}
+
+// Opacity times scale of an element and its ancestors: 1 when fully shown.
+const shownness = (selector: string) => `(() => {
+  const start = document.querySelector('${selector}');
+  if (!start) return null;
+  let shown = 1;
+  for (let el = start; el; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    shown *= Number(style.opacity);
+    if (style.transform !== 'none') {
+      const m = new DOMMatrix(style.transform);
+      shown *= Math.min(m.a, m.d);
+    }
+  }
+  return shown;
+})()`;
+
+// How far the floating button has moved up.
+const fabLift = `(() => {
+  const fab = document.querySelector('[aria-label="Show menu"]');
+  let lift = 0;
+  for (let el = fab; el; el = el.parentElement) {
+    const t = getComputedStyle(el).transform;
+    if (t !== 'none') lift += new DOMMatrix(t).f;
+  }
+  return fab ? lift : null;
+})()`;
+
+test.each([
+  ['with motion', false],
+  ['with reduced motion', true],
+])(
+  '%s: whether the menu, the snackbar lift and the spinner pass through in-between frames',
+  async (_name, reduced) => {
+    const app = await openApp(browser, { media: reduced ? { reducedMotion: 'reduce' } : {} });
+    const { page } = app;
+    const between = (values: number[]) =>
+      values.filter((v) => v > Math.min(...values) && v < Math.max(...values)).length > 0;
+
+    let frames = distinctValues(page, shownness('[role="menu"]'), 700);
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    const menu = await frames;
+    await page.waitForTimeout(300);
+    frames = distinctValues(page, fabLift, 500);
+    await page.getByRole('menuitem', { name: 'Snackbar' }).click();
+    const lift = await frames;
+    await page.getByText('Snackbar Says Hi').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+
+    frames = distinctValues(page, shownness('[role="progressbar"]'), 900);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const spinner = await frames;
+
+    expect({ menu: between(menu), lift: between(lift), spinner: between(spinner) }).toEqual({
+      menu: !reduced,
+      lift: !reduced,
+      spinner: !reduced,
+    });
+    // The splash is content, not decoration: it keeps its 3 s either way (openApp waited).
+    await app.context.close();
+  },
+);
+
+test('in forced colours, the dialogs and Submit keep an outline', async () => {
+  const app = await openApp(browser, { media: { forcedColors: 'active' } });
+  const { page } = app;
+  // Some element from the control up to the page draws an outline.
+  const outlined = (control: Locator) =>
+    control.evaluate((start) => {
+      for (let el: Element | null = start; el; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1) return true;
+      }
+      return false;
+    });
+
+  expect(await outlined(page.getByRole('button', { name: 'Submit' }))).toBe(true);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Submitted successfully!').waitFor();
+  expect(await outlined(page.getByRole('alertdialog'))).toBe(true);
+  await app.context.close();
+});
+
+test('at 206 px wide (200 % zoom) every dialog fits the screen', async () => {
+  const app = await openApp(browser, { viewport: { width: 206, height: 458 } });
+  const { page } = app;
+  const overflow = () =>
+    page.evaluate(() => {
+      const dialog = document.querySelector('[role="dialog"], [role="alertdialog"]')!;
+      return [dialog, ...dialog.querySelectorAll('*')]
+        .map((el) => ({ text: (el as HTMLElement).innerText, rect: el.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.width > 0 && (rect.left < -0.5 || rect.right > innerWidth + 0.5))
+        .map(({ text }) => text);
+    });
+  const closeWith = async (button: string) => {
+    expect(await overflow()).toEqual([]);
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await page.waitForTimeout(400);
+  };
+
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'SimpleDialog' }).click();
+  await page.getByText('Simple Dialogue Says Hi').waitFor();
+  await closeWith('Ok');
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'Alert' }).click();
+  await page.getByText('Alert Dialog Says Hi').waitFor();
+  await closeWith('Ok');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Submitted successfully!').waitFor();
+  await closeWith('OK');
+  await app.context.close();
+});
+
+test('icon fonts that fail to load leave no unhandled rejection', async () => {
+  const app = await openApp(browser, { refuse: /Portfolio(Material|Brands|Solid)\.[^/]*\.woff2/ });
+  await app.page.waitForTimeout(1500);
+  const problems = app.problems.filter((p) => !p.includes('Failed to load resource'));
+  expect(problems).toEqual([]);
+  await app.context.close();
+});
+
+test('the snackbar\'s "ok" is white on the blue, not the toolkit\'s pale purple', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'Snackbar' }).click();
+  const label = page.getByRole('button', { name: 'ok', exact: true }).getByText('ok');
+  expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe(rgb(palette.onAccent));
+  await app.context.close();
+});

@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { advance, advanceAsync, render, renderPortfolio, screen, userEvent } from '../test-utils';
+import { FloatingMenu } from './floatingmenu';
+import { ModalBackground, ModalScope } from './modal';
+import { paperTheme } from '../theme/paper';
+import { paperSettings } from './icons';
+import { NoticeDialog, type Notice } from './noticedialog';
+
+type User = ReturnType<typeof userEvent.setup>;
+
+// TalkBack's view of the page: the nearest ancestor of the floating button that says.
+function pageImportance() {
+  let node: ReturnType<typeof screen.getByLabelText> | null = screen.getByLabelText('Show menu', {
+    includeHiddenElements: true,
+  });
+  while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+  return node?.props.importantForAccessibility;
+}
+
+const openMenu = (user: User) => user.press(screen.getByRole('button', { name: 'Show menu' }));
+
+async function choose(user: User, item: string) {
+  await openMenu(user);
+  advance(300);
+  await user.press(screen.getByRole('menuitem', { name: item }));
+}
+
+const submit = (user: User) => user.press(screen.getByRole('button', { name: 'Submit' }));
+
+type Case = [string, (user: User) => Promise<void>, (user: User) => Promise<void>];
+
+describe('on Android, what is behind an open surface is hidden from TalkBack', () => {
+  test.each<Case>([
+    [
+      'the menu',
+      openMenu,
+      (user) => user.press(screen.getByLabelText('Close menu', { includeHiddenElements: true })),
+    ],
+    [
+      'the simple dialog',
+      (user) => choose(user, 'SimpleDialog'),
+      (user) => user.press(screen.getByRole('button', { name: 'Ok' })),
+    ],
+    [
+      'the alert dialog',
+      (user) => choose(user, 'Alert'),
+      (user) => user.press(screen.getByRole('button', { name: 'Ok' })),
+    ],
+    [
+      'the progress dialog, then "Success"',
+      async (user) => {
+        await submit(user);
+        await advanceAsync(300);
+      },
+      async (user) => {
+        // The page stays hidden as the spinner gives way to "Success".
+        await advanceAsync(700);
+        expect(screen.getByText('Success')).toBeOnTheScreen();
+        expect(pageImportance()).toBe('no-hide-descendants');
+        await user.press(screen.getByRole('button', { name: 'OK' }));
+      },
+    ],
+  ])('%s', async (_name, open, close) => {
+    const user = await renderPortfolio();
+    expect(pageImportance()).toBe('auto');
+    await open(user);
+    expect(pageImportance()).toBe('no-hide-descendants');
+    await close(user);
+    advance(300);
+    expect(pageImportance()).toBe('auto');
+  });
+});
+
+test("a tap during the menu's opening, where the button was, picks nothing", async () => {
+  const user = await renderPortfolio();
+  await openMenu(user);
+  // The second tap of a double tap lands on "Alert", now over the button.
+  await user.press(screen.getByRole('menuitem', { name: 'Alert' }));
+  advance(300);
+  expect(screen.queryByText('Alert Dialog Says Hi')).toBeNull();
+  expect(screen.getByRole('menuitem', { name: 'Alert' })).toBeOnTheScreen();
+
+  // Once it has opened, a tap picks as usual.
+  await user.press(screen.getByRole('menuitem', { name: 'Alert' }));
+  advance(300);
+  expect(screen.getByText('Alert Dialog Says Hi')).toBeOnTheScreen();
+});
+
+describe("on Android, TalkBack's focus", () => {
+  const focusEvents = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  beforeEach(() => focusEvents.mockClear());
+
+  /** The view TalkBack was last sent to, as the stand-in's React element. */
+  const lastFocused = () => {
+    const [target, event] = focusEvents.mock.lastCall ?? [];
+    expect(event).toBe('focus');
+    return target as unknown as { props: Record<string, unknown> };
+  };
+
+  function Demo() {
+    const [notice, setNotice] = useState<Notice | null>(null);
+    return (
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
+        <ModalScope>
+          <ModalBackground>
+            <FloatingMenu
+              choices={[{ label: 'Alert', value: 'alert' }]}
+              onSelect={() =>
+                setNotice({ look: 'alert', title: 'Alert Dialog Says Hi', button: 'Ok' })
+              }
+              label="Show menu"
+              lift={0}
+            />
+          </ModalBackground>
+          <NoticeDialog notice={notice} onClose={() => setNotice(null)} />
+        </ModalScope>
+      </PaperProvider>
+    );
+  }
+
+  test("goes to the menu, then to the dialog's title (which reads it out), then back to the button", async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    // Host views get a stand-in, so refs are not null and show which view they belong to.
+    render(<Demo />, { createNodeMock: (element) => element });
+
+    await user.press(screen.getByRole('button', { name: 'Show menu' }));
+    advance(300);
+    expect(lastFocused().props.role).toBe('menu');
+
+    await user.press(screen.getByRole('menuitem', { name: 'Alert' }));
+    advance(300);
+    // The view around the title, which TalkBack reads out as it lands.
+    const title = lastFocused().props.children as { props: { children: string } };
+    expect(title.props.children).toBe('Alert Dialog Says Hi');
+
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
+    advance(300);
+    expect(lastFocused().props.testID).toBe('fab-container');
+  });
+});

@@ -1,0 +1,263 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+const isWeb = Platform.OS === 'web';
+
+// What a keyboard can reach inside a surface.
+const FOCUSABLE =
+  'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="menuitem"]';
+
+// Long enough for a portal to mount and a dialog's first frame to draw.
+const FOCUS_TRIES = 30;
+// TalkBack moves its focus only once the view it is given has reached the screen.
+const NATIVE_FOCUS_DELAY_MS = 150;
+
+type Element = HTMLElement | View;
+
+type Surface = {
+  /** The surface's root view: on the web, where Tab stays. */
+  root: RefObject<View | null>;
+  /** What TalkBack's focus goes to first: the surface's title or first control. */
+  first: RefObject<View | null>;
+  /** Escape on the web and a surface's own close; none for a surface that ignores it. */
+  onEscape?: () => void;
+  /** Where focus goes back to when the surface closes. */
+  opener: () => Element | null;
+};
+
+/** The open surfaces of one screen, and the background they cover. */
+class ModalStack {
+  surfaces: Surface[] = [];
+  private background: View | null = null;
+  private setCovered: (covered: boolean) => void = () => undefined;
+  // A surface that closes in the same moment as another opens (a dialog chosen from the menu,
+  // "Success" after the spinner) hands its opener on instead of taking focus back.
+  private handoff: { opener: () => Element | null; timer: ReturnType<typeof setTimeout> } | null =
+    null;
+
+  open(surface: Omit<Surface, 'opener'>, returnTo?: RefObject<View | null>): () => void {
+    const given = (): Element | null => returnTo?.current ?? null;
+    let opener: () => Element | null = given;
+    if (this.handoff) {
+      clearTimeout(this.handoff.timer);
+      opener = this.handoff.opener;
+      this.handoff = null;
+    } else if (isWeb) {
+      // The web can ask what had the focus: the control that was pressed, by key or pointer.
+      // A control that has been drawn afresh since is found again through `returnTo`.
+      const active = document.activeElement as HTMLElement | null;
+      const pressed = active && active !== document.body ? active : null;
+      opener = () => (pressed?.isConnected ? pressed : given());
+    }
+    const entry: Surface = { ...surface, opener };
+    this.surfaces.push(entry);
+    this.cover(true);
+    const stopFocus = moveFocusInto(entry);
+    return () => {
+      stopFocus();
+      this.surfaces = this.surfaces.filter((other) => other !== entry);
+      if (this.surfaces.length > 0) return;
+      this.cover(false);
+      const timer = setTimeout(
+        () => {
+          this.handoff = null;
+          const opener = entry.opener();
+          if (opener) focusOn(opener);
+        },
+        isWeb ? 0 : NATIVE_FOCUS_DELAY_MS,
+      );
+      this.handoff = { opener: entry.opener, timer };
+    };
+  }
+
+  /** The background's view, and how to tell it whether it is covered. */
+  attach(background: View | null, setCovered?: (covered: boolean) => void) {
+    this.background = background;
+    if (setCovered) this.setCovered = setCovered;
+  }
+
+  get top(): Surface | undefined {
+    return this.surfaces.at(-1);
+  }
+
+  private cover(covered: boolean) {
+    // Set at once on the web, so that focus can go back to the page in the same moment.
+    const element = this.background as unknown as HTMLElement | null;
+    if (isWeb && element) {
+      element.inert = covered;
+      if (covered) element.setAttribute('aria-hidden', 'true');
+      else element.removeAttribute('aria-hidden');
+    }
+    this.setCovered(covered);
+  }
+}
+
+function focusOn(target: Element) {
+  if (isWeb) {
+    const element = target as HTMLElement;
+    (element.matches(FOCUSABLE) ? element : (focusables(element)[0] ?? element)).focus();
+  } else {
+    AccessibilityInfo.sendAccessibilityEvent(target as never, 'focus');
+  }
+}
+
+/** Moves focus to the surface's first control once it is on screen; returns a cancel. */
+function moveFocusInto(surface: Surface): () => void {
+  if (!isWeb) {
+    const timer = setTimeout(() => {
+      const target = surface.first.current ?? surface.root.current;
+      if (target) focusOn(target);
+    }, NATIVE_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }
+  let tries = 0;
+  let frame = 0;
+  const attempt = () => {
+    const target = webFocusTarget(surface);
+    if (target) {
+      target.focus();
+      if (target === document.activeElement) return;
+    }
+    if (++tries < FOCUS_TRIES) frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => !el.closest('[aria-disabled="true"]') && el.getAttribute('tabindex') !== '-1',
+  );
+}
+
+// The keyboard goes to the first control it can take, or to the surface itself.
+function webFocusTarget(surface: Surface): HTMLElement | null {
+  const root = surface.root.current as unknown as HTMLElement | null;
+  if (!root) return null;
+  return focusables(root)[0] ?? (root.hasAttribute('tabindex') ? root : null);
+}
+
+// Tab and Shift+Tab go round the top surface's controls; Escape closes it, if it closes.
+function handleKey(stack: ModalStack, event: KeyboardEvent) {
+  const surface = stack.top;
+  const root = surface?.root.current as unknown as HTMLElement | null;
+  if (!surface || !root) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    event.stopPropagation();
+    surface.onEscape?.();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  event.preventDefault();
+  const controls = focusables(root);
+  if (controls.length === 0) {
+    if (root.hasAttribute('tabindex')) root.focus();
+    return;
+  }
+  const at = controls.indexOf(document.activeElement as HTMLElement);
+  const step = event.shiftKey ? -1 : 1;
+  const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : at + step;
+  controls[(next + controls.length) % controls.length]!.focus();
+}
+
+const ModalContext = createContext<ModalStack | null>(null);
+
+/** One screen's modal layer: the surfaces opened inside it cover its `ModalBackground`. */
+export function ModalScope({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const [stack] = useState(() => new ModalStack());
+  useEffect(() => {
+    if (!isWeb) return undefined;
+    const listener = (event: KeyboardEvent) => handleKey(stack, event);
+    document.addEventListener('keydown', listener, true);
+    return () => document.removeEventListener('keydown', listener, true);
+  }, [stack]);
+  return (
+    <ModalContext.Provider value={stack}>
+      <View style={style}>{children}</View>
+    </ModalContext.Provider>
+  );
+}
+
+/**
+ * The page under the screen's surfaces. While one is open, the page is out of reach: inert
+ * on the web, and hidden from TalkBack on Android, where `accessibilityViewIsModal` does
+ * nothing.
+ */
+export function ModalBackground({ children }: { children: ReactNode }) {
+  const stack = useContext(ModalContext);
+  const [covered, setCovered] = useState(false);
+  return (
+    <View
+      ref={(view) => {
+        stack?.attach(view, setCovered);
+        return () => stack?.attach(null, () => undefined);
+      }}
+      style={styles.fill}
+      importantForAccessibility={covered && !isWeb ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+type SurfaceOptions = {
+  open: boolean;
+  /** Closes the surface on Escape; leave it out for a surface that Escape must not close. */
+  onEscape?: () => void;
+  /** Where TalkBack's focus goes back to on Android, which cannot ask what had it. */
+  returnTo?: RefObject<View | null>;
+};
+
+/**
+ * Makes a surface modal while `open`: focus moves into it (keyboard focus on the web,
+ * TalkBack's on Android), stays there, and goes back to its opener when it closes; the
+ * screen's background is out of reach meanwhile. Put `root` on the surface's outer view: the
+ * web's focus goes to its first control, or to the view itself if it has a `tabIndex`. Put
+ * `first` on what TalkBack should land on first.
+ */
+export function useModalSurface({ open, onEscape, returnTo }: SurfaceOptions) {
+  const stack = useContext(ModalContext);
+  const root = useRef<View>(null);
+  const first = useRef<View>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  const hasEscape = onEscape !== undefined;
+
+  useEffect(() => {
+    if (!open || !stack) return undefined;
+    return stack.open(
+      { root, first, onEscape: hasEscape ? () => escape.current?.() : undefined },
+      returnTo,
+    );
+  }, [open, stack, hasEscape, returnTo]);
+
+  return { root, first };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -11,10 +11,10 @@ const floors = [
   'custom',
   'screens',
   'web',
-  'openlink',
+  'open-link',
   'wait',
-  'contactdelivery',
-  'textfonts',
+  'contact-delivery',
+  'text-fonts',
   'shell',
   'main',
   'test-utils',
@@ -67,8 +67,8 @@ module.exports = defineConfig([
   ...layer('src/content', ['content'], { typesFrom: ['theme'] }),
   ...layer('src/theme', ['theme']),
   ...layer('src/ui', ['theme', 'ui']),
-  ...layer('src/custom', ['theme', 'content', 'ui', 'custom', 'openlink']),
-  ...layer('src/{openlink,wait,contactdelivery}.ts', ['content', 'wait']),
+  ...layer('src/custom', ['theme', 'content', 'ui', 'custom', 'open-link']),
+  ...layer('src/{open-link,wait,contact-delivery}.ts', ['content', 'wait']),
   {
     // Web fonts are WOFF2 assets, added to Metro's asset types in metro.config.js.
     files: ['src/**/*.web.ts'],
@@ -76,7 +76,7 @@ module.exports = defineConfig([
   },
   {
     // The stack's modules are required one step at a time, each step when its turn comes.
-    files: ['src/web/loadstack.ts'],
+    files: ['src/web/load-stack.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Linking, Pressable, Text } from 'react-native';
 
-import { SnackbarHost, useSnackbarQueue } from './ui/snackbarhost';
+import { SnackbarHost, useSnackbarQueue } from './ui/snackbar-host';
 import { durations } from './theme/motion';
 import {
   advance,
@@ -88,7 +88,7 @@ function SnackbarBurst() {
 }
 
 test.each<[string, () => Promise<void>]>([
-  // Each way the opener can fail is absorbed inside it (openlink.test.ts); here, once, the app
+  // Each way the opener can fail is absorbed inside it (open-link.test.ts); here, once, the app
   // around a link that nothing opens.
   ['no app opens the links', linkFault(() => openURL.mockRejectedValue(new Error('No app')))],
   [

@@ -1,4 +1,4 @@
-import type { Glyph } from '../theme/iconnames';
+import type { Glyph } from '../theme/icon-names';
 import type { PaletteName } from '../theme/palette';
 
 export type TechSkill = {

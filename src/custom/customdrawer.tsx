@@ -7,11 +7,11 @@ import { versionLine } from '../content/app';
 import { drawerEntries, type DrawerEntry } from '../content/drawer';
 import { links } from '../content/links';
 import { appTexts } from '../content/profile';
-import { linkTo, siteAddress } from '../openlink';
+import { linkTo, siteAddress } from '../open-link';
 import { colors, palette } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from '../ui/gradientcard';
+import { GradientCard } from '../ui/gradient-card';
 import { MaterialIcon } from '../ui/icons';
 
 const HEADER_COLORS = [palette.blue500, palette.black] as const;

@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { projectLinkLabel } from '../content/projects';
-import { linkTo } from '../openlink';
+import { linkTo } from '../open-link';
 import { colors, palette, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from '../ui/gradientcard';
+import { GradientCard } from '../ui/gradient-card';
 
 type Props = {
   /** The repository page the card opens. */

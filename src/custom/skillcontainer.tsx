@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Glyph } from '../theme/iconnames';
+import type { Glyph } from '../theme/icon-names';
 import { colors, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from '../ui/gradientcard';
+import { GradientCard } from '../ui/gradient-card';
 import { GlyphIcon } from '../ui/icons';
 
 type Props = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from '../ui/gradientcard';
+import { GradientCard } from '../ui/gradient-card';
 
 type Props = {
   label: string;

@@ -4,15 +4,15 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Customdrawer } from '../custom/customdrawer';
-import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../ui/floatingmenu';
+import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../ui/floating-menu';
 import { MaterialIcon } from '../ui/icons';
 import { ModalBackground, ModalScope } from '../ui/modal';
-import { NoticeDialog, type Notice } from '../ui/noticedialog';
-import { PageScroll } from '../ui/pagescroll';
-import { ProgressDialog } from '../ui/progressdialog';
-import { SectionHeading } from '../custom/sectionheading';
-import { SideDrawer, useBackClosesDrawer } from '../ui/sidedrawer';
-import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../ui/snackbarhost';
+import { NoticeDialog, type Notice } from '../ui/notice-dialog';
+import { PageScroll } from '../ui/page-scroll';
+import { ProgressDialog } from '../ui/progress-dialog';
+import { SectionHeading } from '../custom/section-heading';
+import { SideDrawer, useBackClosesDrawer } from '../ui/side-drawer';
+import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../ui/snackbar-host';
 import { contactTexts } from '../content/contact';
 import { demoTexts } from '../content/demos';
 import { appTexts, sections } from '../content/profile';
@@ -26,7 +26,7 @@ import { About, Identity, ProfileBanner } from './sections/profile';
 import { ProjectRow } from './sections/projects';
 import { SkillRows } from './sections/skills';
 import type { ScreenProps } from './types';
-import { useSubmission } from './usesubmission';
+import { useSubmission } from './use-submission';
 
 // A focused field sits this far above the keyboard, so that below "Message" the rest of the
 // form's card (16), the gap (10) and Submit (40) stay in view, with 16 to spare.

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { WelcomeRow } from '../custom/welcomerow';
+import { WelcomeRow } from '../custom/welcome-row';
 import { durations } from '../theme/motion';
 import { colors } from '../theme/palette';
 

@@ -3,10 +3,10 @@ import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
-import { fontFiles } from '../theme/fontfiles';
-import type { Glyph, MaterialIconName } from '../theme/iconnames';
+import { fontFiles } from '../theme/font-files';
+import type { Glyph, MaterialIconName } from '../theme/icon-names';
 import type { PaletteColor } from '../theme/palette';
-import { glyphMaps } from './glyphmaps';
+import { glyphMaps } from './glyph-maps';
 
 export type { MaterialIconName };
 
@@ -26,7 +26,7 @@ function quietIconSet<Set extends object>(set: Set): Set {
   return QuietIcon as unknown as Set;
 }
 
-// Icon fonts cut down to the glyphs in use (see src/theme/iconnames.ts).
+// Icon fonts cut down to the glyphs in use (see src/theme/icon-names.ts).
 const Material = quietIconSet(
   createIconSet(glyphMaps.PortfolioMaterial, 'PortfolioMaterial', fontFiles.PortfolioMaterial),
 );

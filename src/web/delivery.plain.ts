@@ -1,6 +1,6 @@
-import { loadTextFont } from './textfont';
+import { loadTextFont } from './text-font';
 import { fonts } from '../theme/typography';
-import { importChunk } from './loadchunk';
+import { importChunk } from './load-chunk';
 
 /** The stack's chunk as an ordinary dynamic import: the web delivery switched off. */
 export async function loadStackChunk() {

@@ -12,12 +12,12 @@ import {
 import { socials } from '../../content/links';
 import { profile } from '../../content/profile';
 import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../ui/icons';
-import { linkTo } from '../../openlink';
+import { linkTo } from '../../open-link';
 import { colors, palette } from '../../theme/palette';
 import { forcedColorsOutline, shadows } from '../../theme/shadows';
 import { buttonSlop, sizes, space } from '../../theme/sizes';
 import { fonts } from '../../theme/typography';
-import type { SubmitResult } from '../usesubmission';
+import type { SubmitResult } from '../use-submission';
 
 export type { ContactField };
 

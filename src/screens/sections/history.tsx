@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { GradientCard } from '../../ui/gradientcard';
+import { GradientCard } from '../../ui/gradient-card';
 import { education, honorsLabel, type Entry } from '../../content/education';
 import { experience } from '../../content/experience';
 import { links } from '../../content/links';
-import { linkTo } from '../../openlink';
+import { linkTo } from '../../open-link';
 import { colors, palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, space } from '../../theme/sizes';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { GradientCard } from '../../ui/gradientcard';
+import { GradientCard } from '../../ui/gradient-card';
 import { MaterialIcon } from '../../ui/icons';
 import { profile } from '../../content/profile';
 import { colors, palette } from '../../theme/palette';

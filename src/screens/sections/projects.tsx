@@ -1,6 +1,6 @@
 import { MaterialIcon } from '../../ui/icons';
 import { ProjectCustom } from '../../custom/projectcustom';
-import { SideRow } from '../../ui/siderow';
+import { SideRow } from '../../ui/side-row';
 import { projects } from '../../content/projects';
 import { colors, palette } from '../../theme/palette';
 

@@ -1,4 +1,4 @@
-import { SideRow } from '../../ui/siderow';
+import { SideRow } from '../../ui/side-row';
 import { Skillcontainer } from '../../custom/skillcontainer';
 import { SkillContainer } from '../../custom/skillcontainer2';
 import { languages, softSkills, techSkills } from '../../content/skills';

@@ -1,5 +1,5 @@
 import { fontSources } from '../theme/typography';
-import fontLoader from './fontloader';
+import fontLoader from './font-loader';
 
 /** Starts loading one of the text fonts; a font that fails leaves the browser's own in place. */
 export function loadTextFont(family: keyof typeof fontSources) {

@@ -5,7 +5,7 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { bounceInOut, ease } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { useModalSurface } from './modal';
-import { useReducedMotion } from './reducedmotion';
+import { useReducedMotion } from './reduced-motion';
 
 type Props = {
   visible: boolean;

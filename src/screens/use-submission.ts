@@ -7,11 +7,11 @@ import {
   type ContactMessage,
   type FieldErrors,
 } from '../content/contact';
-import { contactDelivery } from '../content/contactdelivery';
+import { contactDelivery } from '../content/contact-delivery';
 import { profile } from '../content/profile';
-import type { Notice } from '../ui/noticedialog';
-import { DeliveryFailed, mailtoAddress, postMessage, validateMessage } from '../contactdelivery';
-import { openMailDraft } from '../openlink';
+import type { Notice } from '../ui/notice-dialog';
+import { DeliveryFailed, mailtoAddress, postMessage, validateMessage } from '../contact-delivery';
+import { openMailDraft } from '../open-link';
 import { durations } from '../theme/motion';
 import { wait } from '../wait';
 
@@ -38,7 +38,7 @@ function useLifetime() {
 /** Whether a run clears the form: only when the message has really left. */
 type Outcome = { notice: Notice; clear: boolean };
 
-/** Delivers the message the way src/content/contactdelivery.ts says. */
+/** Delivers the message the way src/content/contact-delivery.ts says. */
 async function deliver(message: ContactMessage, signal: AbortSignal): Promise<Outcome> {
   switch (contactDelivery.mode) {
     case 'simulated':

@@ -14,7 +14,7 @@ import { colors } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
 import { sizes, space } from '../theme/sizes';
 import { useModalSurface } from './modal';
-import { noMotion, useReducedMotion } from './reducedmotion';
+import { noMotion, useReducedMotion } from './reduced-motion';
 
 /** One entry of the floating menu: what it says, and the value it delivers when chosen. */
 export type MenuChoice<Value extends string> = { label: string; value: Value };

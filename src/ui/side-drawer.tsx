@@ -13,7 +13,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { durations, fastOutSlowInCss } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
-import { useEdgeSwipe } from './edgeswipe';
+import { useEdgeSwipe } from './edge-swipe';
 import { EDGE_WIDTH } from './swipe';
 
 type Props = {

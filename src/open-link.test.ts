@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openLink, openMailDraft, siteAddress } from './openlink';
+import { openLink, openMailDraft, siteAddress } from './open-link';
 
 const openURL = jest.mocked(Linking.openURL);
 const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { exportWeb } from './support/export';
-import { startFormServer } from './support/formserver';
+import { startFormServer } from './support/form-server';
 import { launch, openApp } from './support/app';
 import { hints, TYPED } from './support/form';
 import { serveStatic } from './support/server';

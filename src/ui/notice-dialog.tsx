@@ -6,7 +6,7 @@ import { colors } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
 import { fonts } from '../theme/typography';
 import { useModalSurface } from './modal';
-import { noMotion, useReducedMotion } from './reducedmotion';
+import { noMotion, useReducedMotion } from './reduced-motion';
 
 /**
  * A message for the user, in one of the app's four dialog styles:

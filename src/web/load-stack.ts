@@ -1,6 +1,6 @@
-import { loadTextFont } from './textfont';
+import { loadTextFont } from './text-font';
 import { fonts } from '../theme/typography';
-import { leavesFirst, runInSlices, type ModuleGraph } from './modulegraph';
+import { leavesFirst, runInSlices, type ModuleGraph } from './module-graph';
 
 type StackModule = typeof import('../screens/stack');
 

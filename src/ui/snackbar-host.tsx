@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/palette';
 import { fonts } from '../theme/typography';
-import { noMotion, useReducedMotion } from './reducedmotion';
+import { noMotion, useReducedMotion } from './reduced-motion';
 
 /** One snackbar to show: its message, its one action's label, and how long it stays. */
 export type SnackbarRequest = { message: string; action: string; durationMs: number };

@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { Linking } from 'react-native';
 
 // The browser tests' form server, which is plain Node.
-import { startFormServer } from '../../../e2e/support/formserver';
-import { contactDelivery, type ContactMode } from '../../content/contactdelivery';
+import { startFormServer } from '../../../e2e/support/form-server';
+import { contactDelivery, type ContactMode } from '../../content/contact-delivery';
 import {
   act,
   advanceAsync,

@@ -11,12 +11,12 @@ import {
 import { Drawer } from 'react-native-drawer-layout';
 
 import { durations, fastOutSlowInCss } from '../theme/motion';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
 import { sizes } from '../theme/sizes';
-import { useEdgeSwipe } from './edgeswipe';
+import { useEdgeSwipe } from './edge-swipe';
 import { useModalSurface } from './modal';
-import { useReducedMotion } from './reducedmotion';
+import { useReducedMotion } from './reduced-motion';
 import { EDGE_WIDTH } from './swipe';
 
 type Props = {
@@ -151,7 +151,7 @@ export function useBackClosesDrawer(open: boolean, close: () => void) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // High contrast draws the transparent outline, so the panel keeps an edge against the page.
-  panel: { backgroundColor: palette.surface, ...forcedColorsOutline },
+  panel: { backgroundColor: colors.surface, ...forcedColorsOutline },
   rows: { flex: 1 },
-  scrim: { backgroundColor: palette.black54 },
+  scrim: { backgroundColor: colors.scrim },
 });

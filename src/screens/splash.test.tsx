@@ -6,8 +6,9 @@ import { act, advance, fireEvent, pressBack, render, screen } from '../test-util
 import { Splash } from './splash';
 
 type ClockConfig = { duration?: number; useNativeDriver?: boolean };
-const nativeHelper: { shouldUseNativeDriver: (config: ClockConfig) => boolean } =
-  require('react-native/src/private/animated/NativeAnimatedHelper').default;
+const nativeHelper = jest.requireActual<{
+  default: { shouldUseNativeDriver: (config: ClockConfig) => boolean };
+}>('react-native/src/private/animated/NativeAnimatedHelper').default;
 
 // There is no UI thread here, so the clocks meant for it run in JS, as React Native runs them
 // where its native side is missing; that way the growth can be read frame by frame.

@@ -49,11 +49,21 @@ const name = `${profile.firstName}${profile.lastName}`;
 const mail = `mailto:${profile.email}`;
 
 /** Every page the context opens while `action` runs, and for `settleMs` after. */
-async function pagesOpenedBy(app: App, action: () => Promise<void>, settleMs = 700) {
+async function pagesOpenedBy(
+  app: App,
+  action: () => Promise<void>,
+  { expectOne = true, settleMs = 700 } = {},
+) {
   const opened: Page[] = [];
   const onPage = (page: Page) => opened.push(page);
   app.context.on('page', onPage);
+  // On a busy machine a tab can take seconds to open: wait for the first, then long enough
+  // for a second one to show.
+  const first = expectOne
+    ? app.context.waitForEvent('page', { timeout: 10000 }).catch(() => undefined)
+    : undefined;
   await action();
+  await first;
   await app.page.waitForTimeout(settleMs);
   app.context.off('page', onPage);
   const urls = await Promise.all(
@@ -139,7 +149,7 @@ describe('links', () => {
     const app = await openApp(browser);
     const email = app.page.getByRole('link', { name: profile.email });
     await email.scrollIntoViewIfNeeded();
-    expect(await pagesOpenedBy(app, () => email.click())).toEqual([]);
+    expect(await pagesOpenedBy(app, () => email.click(), { expectOne: false })).toEqual([]);
     expect(app.page.url()).toBe(process.env.APP_URL);
     await portfolioShown(app.page);
     await app.context.close();

@@ -3,6 +3,51 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const reactNative = require('eslint-plugin-react-native');
 
+// Every folder and top-level module of src/ that a layer may be kept from.
+const floors = [
+  'content',
+  'theme',
+  'ui',
+  'custom',
+  'screens',
+  'web',
+  'open-link',
+  'wait',
+  'contact-delivery',
+  'text-fonts',
+  'shell',
+  'main',
+  'test-utils',
+];
+
+/** Lint rules that keep the files under `where` to imports from the floors in `allowed`. */
+function layer(where, allowed, { typesFrom = [] } = {}) {
+  const files = where.endsWith('.ts') ? [where] : [`${where}/**/*.{ts,tsx}`];
+  const banned = (names) => `^\\.{1,2}/(.*/)?(${names.join('|')})(/|$)`;
+  const message = `${where} sits on a lower floor than this import; pass what it needs in from above.`;
+  const forbidden = floors.filter((floor) => !allowed.includes(floor));
+  const patterns = [
+    {
+      regex: banned(forbidden.filter((f) => !typesFrom.includes(f))),
+      message,
+    },
+  ];
+  if (typesFrom.length > 0) {
+    patterns.push({
+      regex: banned(typesFrom),
+      allowTypeImports: true,
+      message: `${message} Types are fine.`,
+    });
+  }
+  return [
+    {
+      files,
+      ignores: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,6 +61,14 @@ module.exports = defineConfig([
       'react-native/no-inline-styles': 'error',
     },
   },
+  // Layers run one way: content and theme at the bottom, then the building blocks in ui/, the
+  // design's pieces in custom/, the screens, and the shell on top. A lower floor that needs
+  // something from a higher one takes it as a prop.
+  ...layer('src/content', ['content'], { typesFrom: ['theme'] }),
+  ...layer('src/theme', ['theme']),
+  ...layer('src/ui', ['theme', 'ui']),
+  ...layer('src/custom', ['theme', 'content', 'ui', 'custom', 'open-link']),
+  ...layer('src/{open-link,wait,contact-delivery}.ts', ['content', 'wait']),
   {
     // Web fonts are WOFF2 assets, added to Metro's asset types in metro.config.js.
     files: ['src/**/*.web.ts'],
@@ -23,7 +76,7 @@ module.exports = defineConfig([
   },
   {
     // The stack's modules are required one step at a time, each step when its turn comes.
-    files: ['src/web/loadstack.ts'],
+    files: ['src/web/load-stack.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -24,7 +24,7 @@ const deliveryFile = path.join('src', 'web', 'delivery.ts');
 
 // The contact form's delivery, checked before anything is bundled: an unknown mode, a missing
 // endpoint or a plain-http address stops the build here with the reason. When the build
-// variables change it, the app bundles a generated copy of src/content/contactdelivery.ts, named by
+// variables change it, the app bundles a generated copy of src/content/contact-delivery.ts, named by
 // its contents so that Metro's cache tells the copies apart.
 const contact = contactBuild();
 let deliveryModule = null;
@@ -51,7 +51,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: deliveryModule };
   }
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
-  if (tuned && stockFontLoader.test(resolution.filePath)) return here('src/web/fontloader.ts');
+  if (tuned && stockFontLoader.test(resolution.filePath)) return here('src/web/font-loader.ts');
   if (!tuned && resolution.filePath.endsWith(deliveryFile))
     return here('src/web/delivery.plain.ts');
   return resolution;

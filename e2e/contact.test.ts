@@ -3,20 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import { links } from '../src/content/links';
 import { palette } from '../src/theme/palette';
 import { launch, openApp, popupAddress, pushHome, rgb, until } from './support/app';
+import { fieldValues, hints, TYPED } from './support/form';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser.close());
-
-const HINTS = ['Full Name', 'Email', 'Subject', 'Message'] as const;
-const TYPED = ['Ada Lovelace', 'ada@example.org', 'Hello there', 'Lovely portfolio'];
-
-const fieldValues = (page: Page) =>
-  Promise.all(
-    HINTS.map((hint) => page.getByRole('textbox', { name: hint, exact: true }).inputValue()),
-  );
 
 type Sample = { t: number; scale: number | null; success: boolean; snackbar: boolean };
 
@@ -96,7 +89,7 @@ describe('contact form', () => {
   test('typed text survives a submission: spinner, then "Success" after 1 s, then "OK"', async () => {
     const app = await openApp(browser);
     const { page } = app;
-    for (const [index, hint] of HINTS.entries()) {
+    for (const [index, hint] of hints.entries()) {
       await page.getByRole('textbox', { name: hint, exact: true }).fill(TYPED[index]!);
     }
 
@@ -167,7 +160,7 @@ describe('contact form', () => {
   test("each field's leading icon is drawn in the field, and a click on it types there", async () => {
     const app = await openApp(browser);
     const { page } = app;
-    for (const [at, hint] of HINTS.entries()) {
+    for (const [at, hint] of hints.entries()) {
       const field = page.getByRole('textbox', { name: hint, exact: true });
       await field.scrollIntoViewIfNeeded();
       const box = (await field.boundingBox())!;

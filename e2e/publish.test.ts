@@ -321,7 +321,7 @@ const notNetwork = (problems: string[]) =>
   problems.filter((p) => !p.startsWith('console.error: Failed to load resource'));
 
 describe('scripts that fail to load', () => {
-  const CHUNK = '**/_expo/static/js/web/loadstack-*.js*';
+  const CHUNK = '**/_expo/static/js/web/load-stack-*.js*';
 
   test('a chunk answered 404 is tried once more, then the message offers to try again', async () => {
     let asked = 0;

@@ -137,13 +137,14 @@ describe('at phone size', () => {
     expect(icon).toEqual([expect.stringMatching(/material/i), rgb(palette.blue500), '25px']);
   });
 
-  test.each(techSkills.map((skill) => [skill.label, skill.startColor, skill.endColor] as const))(
-    'the "%s" chip runs from %s to %s',
-    async (label, start, end) => {
-      const gradient = await gradientBehind(page.getByText(label, { exact: true }));
-      expect(gradient).toBe(`linear-gradient(90deg, ${rgb(start)}, ${rgb(end)})`);
-    },
-  );
+  test.each(
+    techSkills.map(
+      (skill) => [skill.label, palette[skill.startColor], palette[skill.endColor]] as const,
+    ),
+  )('the "%s" chip runs from %s to %s', async (label, start, end) => {
+    const gradient = await gradientBehind(page.getByText(label, { exact: true }));
+    expect(gradient).toBe(`linear-gradient(90deg, ${rgb(start)}, ${rgb(end)})`);
+  });
 
   test('"Git/GitHub" runs from black to Purple A200, and card 1 from black to Blue 500', async () => {
     expect(await gradientBehind(page.getByText('Git/GitHub', { exact: true }))).toBe(

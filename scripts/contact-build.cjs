@@ -1,18 +1,18 @@
 /* global __dirname */
 // The contact form's delivery as a build sees it: the mode and address in
-// src/content/contactdelivery.ts, overridden by the build variables PORTFOLIO_CONTACT_MODE and
+// src/content/contact-delivery.ts, overridden by the build variables PORTFOLIO_CONTACT_MODE and
 // PORTFOLIO_CONTACT_ENDPOINT. metro.config.js checks it before bundling (a bad address stops
 // the build) and scripts/web/csp.mjs opens the page's connect-src to the endpoint's origin.
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const ts = require('typescript');
 
-const CONTENT = join(__dirname, '../src/content/contactdelivery.ts');
+const CONTENT = join(__dirname, '../src/content/contact-delivery.ts');
 const MODES = ['simulated', 'email', 'endpoint'];
 // Plain http only to this machine, for tests and local form servers.
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
-/** The delivery settings written in src/content/contactdelivery.ts. */
+/** The delivery settings written in src/content/contact-delivery.ts. */
 function contentDelivery() {
   const { outputText } = ts.transpileModule(readFileSync(CONTENT, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
@@ -20,7 +20,7 @@ function contentDelivery() {
   const module = { exports: {} };
   const noImports = (name) => {
     throw new Error(
-      `Contact form: src/content/contactdelivery.ts imports "${name}"; it must import nothing.`,
+      `Contact form: src/content/contact-delivery.ts imports "${name}"; it must import nothing.`,
     );
   };
   new Function('module', 'exports', 'require', outputText)(module, module.exports, noImports);
@@ -53,7 +53,7 @@ function contactBuild(env = process.env) {
   const endpoint = env.PORTFOLIO_CONTACT_ENDPOINT || content.endpoint;
   const from = env.PORTFOLIO_CONTACT_ENDPOINT
     ? 'PORTFOLIO_CONTACT_ENDPOINT'
-    : 'contactDelivery.endpoint in src/content/contactdelivery.ts';
+    : 'contactDelivery.endpoint in src/content/contact-delivery.ts';
   if (!MODES.includes(mode)) {
     throw new Error(`Contact form: the mode "${mode}" is unknown; use one of ${MODES.join(', ')}.`);
   }
@@ -65,7 +65,7 @@ function contactBuild(env = process.env) {
   } else if (mode === 'endpoint') {
     throw new Error(
       'Contact form: the endpoint mode needs an address. Set contactDelivery.endpoint in ' +
-        'src/content/contactdelivery.ts, or the build variable PORTFOLIO_CONTACT_ENDPOINT.',
+        'src/content/contact-delivery.ts, or the build variable PORTFOLIO_CONTACT_ENDPOINT.',
     );
   }
   return {

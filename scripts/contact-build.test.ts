@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { contactDelivery } from '../src/content/contactdelivery';
+import { contactDelivery } from '../src/content/contact-delivery';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build helper
 const { contactBuild } = require('./contact-build.cjs');
@@ -9,7 +9,7 @@ const { contactBuild } = require('./contact-build.cjs');
 const root = join(__dirname, '..');
 
 describe('the contact form as the build sees it', () => {
-  test('with no build variables, it is what src/content/contactdelivery.ts says', () => {
+  test('with no build variables, it is what src/content/contact-delivery.ts says', () => {
     expect(contactBuild({})).toMatchObject({
       mode: contactDelivery.mode,
       endpoint: contactDelivery.endpoint,

@@ -11,7 +11,7 @@ import { requireTs } from './load-ts.mjs';
 const require = createRequire(import.meta.url);
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'assets/fonts');
-const { iconNames } = requireTs('../src/theme/iconnames.ts');
+const { iconNames } = requireTs('../src/theme/icon-names.ts');
 
 const vectorIcons = dirname(require.resolve('@expo/vector-icons/package.json'));
 const vendor = join(vectorIcons, 'build/vendor/react-native-vector-icons');
@@ -65,8 +65,8 @@ for (const [family, file, glyphs, names] of sets) {
   await write(family, join(vendor, 'Fonts', file), text);
 }
 
-const header = '// Written by scripts/make-fonts.mjs from src/theme/iconnames.ts; do not edit.\n';
+const header = '// Written by scripts/make-fonts.mjs from src/theme/icon-names.ts; do not edit.\n';
 writeFileSync(
-  join(root, 'src/custom/glyphmaps.ts'),
+  join(root, 'src/ui/glyph-maps.ts'),
   `${header}export const glyphMaps = ${JSON.stringify(maps, null, 2)} as const;\n`,
 );

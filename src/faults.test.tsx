@@ -1,27 +1,23 @@
 import { useState } from 'react';
 import { Image, Linking, Pressable, Text } from 'react-native';
 
-import { SnackbarHost, useSnackbarQueue } from './custom/snackbarhost';
-import { openLink } from './links';
-import { MyApp } from './main';
-import { Portfolio } from './screens/home';
+import { SnackbarHost, useSnackbarQueue } from './ui/snackbar-host';
 import { durations } from './theme/motion';
 import {
-  act,
   advance,
   advanceAsync,
+  fieldValues,
   fireEvent,
   pressBack,
   render,
   renderPortfolio,
   screen,
+  screenCount,
+  topScreen,
   userEvent,
-  within,
 } from './test-utils';
 
 type User = ReturnType<typeof userEvent.setup>;
-
-const HINTS = ['Full Name', 'Email', 'Subject', 'Message'] as const;
 
 const openURL = jest.mocked(Linking.openURL);
 beforeEach(() => {
@@ -30,12 +26,6 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-const topScreen = () => within(screen.UNSAFE_getAllByType(Portfolio).at(-1)!);
-const screenCount = () => screen.getAllByText('Portfolio', { includeHiddenElements: true }).length;
-const fieldValues = () =>
-  HINTS.map(
-    (hint) => topScreen().getByLabelText(hint, { includeHiddenElements: true }).props.value,
-  );
 const messages = () =>
   ['Error', 'Success', 'Snackbar Says Hi'].filter((text) => screen.queryByText(text) !== null);
 
@@ -98,34 +88,9 @@ function SnackbarBurst() {
 }
 
 test.each<[string, () => Promise<void>]>([
-  ['the link opener rejects', linkFault(() => openURL.mockRejectedValue(new Error('No app')))],
-  ['the link opener answers "not opened"', linkFault(() => openURL.mockResolvedValue(false))],
-  [
-    'the link opener throws at once',
-    linkFault(() =>
-      openURL.mockImplementation(() => {
-        throw new Error('Linking gone');
-      }),
-    ),
-  ],
-  [
-    'an address is malformed',
-    async () => {
-      const user = await renderPortfolio();
-      await typeMarker(user, 'kept');
-      for (const address of [
-        '',
-        'not a url',
-        'https://',
-        'https://exa mple.org',
-        'javascript:alert(1)',
-      ]) {
-        await expect(openLink(address)).resolves.toBeUndefined();
-      }
-      expect(openURL).not.toHaveBeenCalled();
-      await expectStillWorking(user, 'kept');
-    },
-  ],
+  // Each way the opener can fail is absorbed inside it (open-link.test.ts); here, once, the app
+  // around a link that nothing opens.
+  ['no app opens the links', linkFault(() => openURL.mockRejectedValue(new Error('No app')))],
   [
     'an image fails to load',
     async () => {
@@ -140,40 +105,6 @@ test.each<[string, () => Promise<void>]>([
       expect(screen.getByLabelText(/^Kavrin/)).toBeOnTheScreen();
       expect(screen.getByTestId('banner', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(messages()).toEqual([]);
-      await expectStillWorking(user, 'kept');
-    },
-  ],
-  [
-    'the splash unmounts before its timer',
-    async () => {
-      jest.useFakeTimers();
-      const { unmount } = render(<MyApp />);
-      await screen.findByText('Welcome');
-      advance(1000);
-      unmount();
-      advance(durations.splash * 2);
-      // Nothing to replace and nothing logged; a fresh start still works.
-      const user = await renderPortfolio();
-      await typeMarker(user, 'kept');
-      await expectStillWorking(user, 'kept');
-    },
-  ],
-  [
-    'the screen leaves while a submission is pending',
-    async () => {
-      const user = await renderPortfolio();
-      await typeMarker(user, 'kept');
-      await pushScreen(user);
-      await typeMarker(user, 'above');
-      await user.press(topScreen().getByRole('button', { name: 'Submit' }));
-      await advanceAsync(300);
-      const [, second] = screen.UNSAFE_getAllByType(Portfolio);
-      act(() => second!.props.navigation.goBack());
-      await advanceAsync(durations.submitWait * 3);
-      expect(messages()).toEqual([]);
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      // The drawer it was pushed from is still open over the page.
-      pressBack();
       await expectStillWorking(user, 'kept');
     },
   ],

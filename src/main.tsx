@@ -1,5 +1,5 @@
 import { Shell } from './shell';
-import { useTextFonts } from './theme/textfonts';
+import { useTextFonts } from './text-fonts';
 
 /** The app: its fonts, and the splash giving way to the portfolio. */
 export function MyApp() {

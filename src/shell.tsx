@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { preloadIconFonts } from './custom/icons';
+import { preloadIconFonts } from './ui/icons';
 import { AppStack } from './screens/stack';
 
 /**

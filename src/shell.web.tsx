@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Splash } from './screens/splash';
 import { loadStackChunk } from './web/delivery';
-import { showLoadFailed } from './web/loadchunk';
+import { showLoadFailed } from './web/load-chunk';
 
 type StackModule = typeof import('./screens/stack');
 

@@ -1,9 +1,11 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { request } from 'node:http';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter } from 'react-native';
 
+import { formFields } from './content/contact';
 import { MyApp } from './main';
+import { Portfolio } from './screens/home';
 import { durations } from './theme/motion';
 
 /** Moves fake time on, flushing the React work it causes. */
@@ -32,6 +34,20 @@ export async function renderPortfolio() {
 }
 
 export * from '@testing-library/react-native';
+
+/** The form's hints, top to bottom, as the content gives them. */
+export const hints = formFields.map((field) => field.hint);
+
+/** The topmost portfolio screen: the ones under it stay mounted, and this is what is seen. */
+export const topScreen = () => within(screen.UNSAFE_getAllByType(Portfolio).at(-1)!);
+
+/** How many portfolio screens the stack holds: each has its own top bar. */
+export const screenCount = () =>
+  screen.getAllByText('Portfolio', { includeHiddenElements: true }).length;
+
+/** The texts of the topmost screen's four fields (or of `scope`'s), top to bottom. */
+export const fieldValues = (scope = topScreen()) =>
+  hints.map((hint) => scope.getByLabelText(hint, { includeHiddenElements: true }).props.value);
 
 /** The Android back button, as the operating system sends it. */
 export function pressBack() {

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { links } from '../../src/content/links';
 import { languages, softSkills, techSkills } from '../../src/content/skills';
 import { openApp, until as waitUntil, type App } from './app';
+import { fieldValues, hints } from './form';
 
 /** A small, fast, seedable PRNG: the same seed gives the same run. */
 export function mulberry32(seed: number) {
@@ -33,7 +34,6 @@ const ADDRESSES: ReadonlySet<string> = new Set([
   ...Object.values(links.projects),
 ]);
 
-const HINTS = ['Full Name', 'Email', 'Subject', 'Message'] as const;
 const CHIPS = [...techSkills, ...softSkills, ...languages].map((skill) => skill.label);
 const WORDS = ['ada', 'Grace Hopper', 'x@y.z', 'Héllo', 'a b c', '12345', '  spaced  ', '🙂'];
 const NOTICES = ['Success', 'Simple Dialogue Says Hi', 'Alert Dialog Says Hi'];
@@ -82,20 +82,6 @@ function probe(page: Page, notices: readonly string[]): Promise<Probe> {
       snackbar: shown('Snackbar Says Hi'),
     };
   }, notices);
-}
-
-/** The four field values of the screen in front. */
-function fieldValues(page: Page): Promise<string[]> {
-  return page.evaluate(
-    (hints) =>
-      hints.map((hint) => {
-        const inputs = [
-          ...document.querySelectorAll<HTMLInputElement>(`input[aria-label="${hint}"]`),
-        ].filter((input) => input.checkVisibility());
-        return inputs.length === 1 ? inputs[0]!.value : `<${inputs.length} fields>`;
-      }),
-    [...HINTS],
-  );
 }
 
 /**
@@ -204,8 +190,8 @@ export async function runMonkey(
       4,
       'type',
       async () => {
-        const field = Math.floor(random() * HINTS.length);
-        const box = page.getByRole('textbox', { name: HINTS[field], exact: true });
+        const field = Math.floor(random() * hints.length);
+        const box = page.getByRole('textbox', { name: hints[field], exact: true });
         const texts = model.at(-1)!;
         if (chance(0.7)) {
           texts[field] = `s${top()}:${pick(WORDS)}`;

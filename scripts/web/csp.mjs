@@ -18,7 +18,7 @@ const policy = [
   // React Native Web creates empty <style> elements and fills them through the CSSOM, which the
   // policy does not govern; this hash is that of the empty string, so those elements may exist
   // while no style text of any kind loads. Fonts are added with the CSS Font Loading API
-  // (src/web/fontloader.ts) instead of as <style> text.
+  // (src/web/font-loader.ts) instead of as <style> text.
   "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
   "img-src 'self'",
   "font-src 'self'",

@@ -1,4 +1,4 @@
-import type { MaterialIconName } from '../theme/iconnames';
+import type { MaterialIconName } from '../theme/icon-names';
 
 export type ContactField = 'name' | 'email' | 'subject' | 'message';
 

@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { URL } from 'node:url';
 
-import { contactDelivery } from './contactdelivery';
+import { contactDelivery } from './contact-delivery';
 import { links, socials } from './links';
 import { profile } from './profile';
 import { projects } from './projects';

@@ -1,4 +1,4 @@
-import type { MaterialIconName } from '../theme/iconnames';
+import type { MaterialIconName } from '../theme/icon-names';
 import { links } from './links';
 
 /** A drawer row: with a url it opens that address; without one it opens a new portfolio screen. */

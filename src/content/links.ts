@@ -1,4 +1,4 @@
-import type { Glyph } from './skills';
+import type { Glyph } from '../theme/icon-names';
 
 /** Every address the app hands to the operating system. All are absolute https addresses. */
 const github = 'https://github.com/kavrinvelloch';

@@ -1,4 +1,4 @@
-import { palette, type PaletteColor } from '../theme/palette';
+import type { PaletteName } from '../theme/palette';
 import { links } from './links';
 
 export type Project = {
@@ -6,8 +6,8 @@ export type Project = {
   readonly subtitle: string;
   /** A Material icon name. */
   readonly icon: 'android' | 'health-and-safety' | 'sunny' | 'task';
-  readonly startColor: PaletteColor;
-  readonly endColor: PaletteColor;
+  readonly startColor: PaletteName;
+  readonly endColor: PaletteName;
   readonly url: string;
 };
 
@@ -21,32 +21,32 @@ export const projects = [
     title: 'Pageloft',
     subtitle: 'Buy, Sell & Rent',
     icon: 'android',
-    startColor: palette.black,
-    endColor: palette.blue500,
+    startColor: 'black',
+    endColor: 'blue500',
     url: links.projects.pageloft,
   },
   {
     title: 'Tendwell',
     subtitle: 'Diabetes Management',
     icon: 'health-and-safety',
-    startColor: palette.green500,
-    endColor: palette.black,
+    startColor: 'green500',
+    endColor: 'black',
     url: links.projects.tendwell,
   },
   {
     title: 'Lumivara',
     subtitle: 'Manifest Everyday',
     icon: 'sunny',
-    startColor: palette.blueA200,
-    endColor: palette.black,
+    startColor: 'blueA200',
+    endColor: 'black',
     url: links.projects.lumivara,
   },
   {
     title: 'Listory',
     subtitle: 'Track Your Daily Tasks',
     icon: 'task',
-    startColor: palette.deepPurpleA200,
-    endColor: palette.black,
+    startColor: 'deepPurpleA200',
+    endColor: 'black',
     url: links.projects.listory,
   },
 ] as const satisfies readonly Project[];

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
@@ -9,22 +7,21 @@ import { versionLine } from '../content/app';
 import { drawerEntries, type DrawerEntry } from '../content/drawer';
 import { links } from '../content/links';
 import { appTexts } from '../content/profile';
-import { linkTo, siteAddress } from '../links';
-import type { RootStackParamList } from '../screens/types';
-import { palette } from '../theme/palette';
+import { linkTo, siteAddress } from '../open-link';
+import { colors, palette } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from './gradientcard';
-import { MaterialIcon } from './icons';
+import { GradientCard } from '../ui/gradient-card';
+import { MaterialIcon } from '../ui/icons';
 
 const HEADER_COLORS = [palette.blue500, palette.black] as const;
 
 /**
- * The side drawer of every portfolio screen. It never closes itself. Memoised, so that the
- * drawer's opening and closing do not render its rows again.
+ * The side drawer of every portfolio screen. It never closes itself, and leaves "Home" to the
+ * screen that shows it. Memoised, so that the drawer's opening and closing do not render its
+ * rows again.
  */
-export const Customdrawer = memo(function Customdrawer() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export const Customdrawer = memo(function Customdrawer({ onHome }: { onHome: () => void }) {
   const insets = useSafeAreaInsets();
 
   return (
@@ -38,7 +35,7 @@ export const Customdrawer = memo(function Customdrawer() {
         style={[styles.header, { paddingTop: insets.top + space.lg }]}
       >
         <View style={styles.picture}>
-          <MaterialIcon name="waving-hand" size={90} color={palette.white} />
+          <MaterialIcon name="waving-hand" size={90} color={colors.onAccent} />
         </View>
         <Text style={styles.headerLine}>{''}</Text>
         <Text style={styles.headerLine}>{appTexts.drawerGreeting}</Text>
@@ -46,7 +43,7 @@ export const Customdrawer = memo(function Customdrawer() {
       {drawerEntries.map((entry: DrawerEntry, index) => (
         <Fragment key={entry.title}>
           {index > 0 && <Divider style={styles.divider} />}
-          <DrawerRow entry={entry} onHome={() => navigation.push('Portfolio')} />
+          <DrawerRow entry={entry} onHome={onHome} />
         </Fragment>
       ))}
       <View style={styles.spacer} />
@@ -59,7 +56,7 @@ export const Customdrawer = memo(function Customdrawer() {
 function DrawerRow({ entry, onHome }: { entry: DrawerEntry; onHome: () => void }) {
   const content = (
     <View style={styles.row}>
-      <MaterialIcon name={entry.icon} size={30} color={palette.onSurfaceVariant} />
+      <MaterialIcon name={entry.icon} size={30} color={colors.icon} />
       <Text style={styles.rowTitle}>{entry.title}</Text>
     </View>
   );
@@ -83,7 +80,7 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   picture: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
-  headerLine: { fontFamily: fonts.bold, fontSize: 20, color: palette.white },
+  headerLine: { fontFamily: fonts.bold, fontSize: 20, color: colors.onAccent },
   row: {
     minHeight: 56,
     flexDirection: 'row',
@@ -91,8 +88,8 @@ const styles = StyleSheet.create({
     gap: space.lg,
     paddingHorizontal: space.lg,
   },
-  rowTitle: { fontFamily: fonts.regular, fontSize: 18, color: palette.onSurface },
-  divider: { backgroundColor: palette.grey500, marginVertical: 7.5 },
+  rowTitle: { fontFamily: fonts.regular, fontSize: 18, color: colors.text },
+  divider: { backgroundColor: colors.divider, marginVertical: 7.5 },
   spacer: { flex: 1 },
   version: {
     fontFamily: fonts.regular,

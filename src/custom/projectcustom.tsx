@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { projectLinkLabel } from '../content/projects';
-import { linkTo } from '../links';
-import { palette, type PaletteColor } from '../theme/palette';
+import { linkTo } from '../open-link';
+import { colors, palette, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from './gradientcard';
+import { GradientCard } from '../ui/gradient-card';
 
 type Props = {
   /** The repository page the card opens. */
@@ -47,6 +47,6 @@ export function ProjectCustom({ url, icon, title, subtitle, startColor, endColor
 
 const styles = StyleSheet.create({
   target: { alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.md },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: palette.white },
-  subtitle: { fontFamily: fonts.regular, fontSize: 18, color: palette.white },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.onAccent },
+  subtitle: { fontFamily: fonts.regular, fontSize: 18, color: colors.onAccent },
 });

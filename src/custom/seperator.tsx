@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { GradientCard } from './gradientcard';
+import { GradientCard } from '../ui/gradient-card';
 
 const COLORS = [palette.blueA200, palette.black] as const;
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Glyph } from '../content/skills';
-import { palette, type PaletteColor } from '../theme/palette';
+import type { Glyph } from '../theme/icon-names';
+import { colors, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from './gradientcard';
-import { GlyphIcon } from './icons';
+import { GradientCard } from '../ui/gradient-card';
+import { GlyphIcon } from '../ui/icons';
 
 type Props = {
   label: string;
@@ -18,7 +18,7 @@ type Props = {
 export function Skillcontainer({ label, startColor, endColor, icon }: Props) {
   return (
     <GradientCard colors={[startColor, endColor]} radius={10} style={styles.chip}>
-      <GlyphIcon name={icon} color={palette.white} />
+      <GlyphIcon name={icon} color={colors.onAccent} />
       <Text style={styles.label}>{label}</Text>
     </GradientCard>
   );
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.xs,
   },
-  label: { fontFamily: fonts.regular, fontSize: 18, color: palette.white },
+  label: { fontFamily: fonts.regular, fontSize: 18, color: colors.onAccent },
 });

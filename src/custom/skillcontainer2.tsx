@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { palette, type PaletteColor } from '../theme/palette';
+import { colors, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { GradientCard } from './gradientcard';
+import { GradientCard } from '../ui/gradient-card';
 
 type Props = {
   label: string;
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     paddingLeft: space.md + space.sm,
     paddingRight: space.md,
   },
-  label: { fontFamily: fonts.regular, fontSize: 18, color: palette.white },
+  label: { fontFamily: fonts.regular, fontSize: 18, color: colors.onAccent },
 });

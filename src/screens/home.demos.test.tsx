@@ -1,12 +1,18 @@
-import { advance, pressBack, renderPortfolio, screen, userEvent, within } from '../test-utils';
+import {
+  advance,
+  pressBack,
+  renderPortfolio,
+  screen,
+  screenCount,
+  userEvent,
+  within,
+} from '../test-utils';
 
 type User = ReturnType<typeof userEvent.setup>;
 
 const GREETINGS = ['Snackbar Says Hi', 'Simple Dialogue Says Hi', 'Alert Dialog Says Hi'];
 
 const shownGreetings = () => GREETINGS.filter((text) => screen.queryByText(text) !== null);
-// Each portfolio screen in the stack has its own top bar.
-const screenCount = () => screen.getAllByText('Portfolio', { includeHiddenElements: true }).length;
 const menuItems = () =>
   screen.queryAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children);
 

@@ -13,11 +13,24 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { profile } from '../content/profile';
 import { Education } from './sections/history';
 
-// Counts the renders of one of the page's fixed sections.
+// Counts the renders of one of the page's fixed sections, and of each form field by its hint.
 jest.mock('./sections/history', () => {
   const actual = jest.requireActual('./sections/history');
   return { ...actual, Education: jest.fn(actual.Education) };
 });
+const mockFieldRenders = new Map<string, number>();
+jest.mock('react-native-paper', () => {
+  const actual = jest.requireActual('react-native-paper');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const Counted = forwardRef((props: { 'aria-label': string }, ref: unknown) => {
+    const hint = props['aria-label'];
+    mockFieldRenders.set(hint, (mockFieldRenders.get(hint) ?? 0) + 1);
+    return createElement(actual.TextInput, { ...props, ref });
+  });
+  const { Icon, Affix } = actual.TextInput;
+  return { ...actual, TextInput: Object.assign(Counted, { Icon, Affix }) };
+});
+const fieldRenders = () => Object.fromEntries(mockFieldRenders);
 
 const openDrawer = async (user: Awaited<ReturnType<typeof renderPortfolio>>) => {
   await user.press(screen.getAllByRole('button', { name: 'Open navigation menu' }).at(-1)!);
@@ -86,16 +99,21 @@ describe('Portfolio frame', () => {
     expect(hiddenByDrawer(resume())).toBe(false);
   });
 
-  test('typing and the drawer leave the fixed sections of the page unrendered', async () => {
+  test('a keystroke renders only its field; the drawer renders neither the form nor the page', async () => {
     const user = await renderPortfolio();
     const renders = jest.mocked(Education).mock.calls.length;
     expect(renders).toBeGreaterThan(0);
+    const before = fieldRenders();
 
     await user.type(screen.getByLabelText('Full Name'), 'Ada');
+    const typed = fieldRenders();
+    expect(typed['Full Name']! - before['Full Name']!).toBeGreaterThanOrEqual(3);
+    expect({ ...typed, 'Full Name': 0 }).toEqual({ ...before, 'Full Name': 0 });
+
     await openDrawer(user);
     tapScrim();
     advance(SETTLED);
-
+    expect(fieldRenders()).toEqual(typed);
     expect(screen.getByDisplayValue('Ada')).toBeOnTheScreen();
     expect(jest.mocked(Education).mock.calls).toHaveLength(renders);
   });

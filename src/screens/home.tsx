@@ -1,41 +1,39 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Customdrawer } from '../custom/customdrawer';
-import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../custom/floatingmenu';
-import { MaterialIcon } from '../custom/icons';
-import { ModalBackground, ModalScope } from '../custom/modal';
-import { NoticeDialog, type Notice } from '../custom/noticedialog';
-import { PageScroll } from '../custom/pagescroll';
-import { ProgressDialog } from '../custom/progressdialog';
-import { SectionHeading } from '../custom/sectionheading';
-import { SideDrawer, useBackClosesDrawer } from '../custom/sidedrawer';
-import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../custom/snackbarhost';
+import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../ui/floating-menu';
+import { MaterialIcon } from '../ui/icons';
+import { ModalBackground, ModalScope } from '../ui/modal';
+import { NoticeDialog, type Notice } from '../ui/notice-dialog';
+import { PageScroll } from '../ui/page-scroll';
+import { ProgressDialog } from '../ui/progress-dialog';
+import { SectionHeading } from '../custom/section-heading';
+import { SideDrawer, useBackClosesDrawer } from '../ui/side-drawer';
+import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../ui/snackbar-host';
 import { contactTexts } from '../content/contact';
 import { demoTexts } from '../content/demos';
 import { appTexts, sections } from '../content/profile';
 import { durations } from '../theme/motion';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
-import { ContactSection, useTextController, type ContactFields } from './sections/contact';
+import { ContactSection } from './sections/contact';
 import { Education, Experience } from './sections/history';
 import { About, Identity, ProfileBanner } from './sections/profile';
 import { ProjectRow } from './sections/projects';
 import { SkillRows } from './sections/skills';
 import type { ScreenProps } from './types';
-import { useSubmission } from './usesubmission';
-
-const renderDrawer = () => <Customdrawer />;
+import { useSubmission } from './use-submission';
 
 // A focused field sits this far above the keyboard, so that below "Message" the rest of the
 // form's card (16), the gap (10) and Submit (40) stay in view, with 16 to spare.
 const KEYBOARD_CLEARANCE = space.lg + space.md + 40 + space.lg;
 
 const menuIcon = ({ size }: { size: number }) => (
-  <MaterialIcon name="menu" size={size} color={palette.white} />
+  <MaterialIcon name="menu" size={size} color={colors.onAccent} />
 );
 
 type DemoValue = (typeof demoTexts.menu)[number]['value'];
@@ -56,32 +54,26 @@ function _showalertdialog(showNotice: (notice: Notice) => void) {
 }
 
 /** The portfolio: one scrolling page with a drawer. Every instance keeps its own state. */
-export function Portfolio(_props: ScreenProps<'Portfolio'>) {
+export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useBackClosesDrawer(drawerOpen, closeDrawer);
+  // "Home" pushes a fresh portfolio above this one, whose drawer stays as it was.
+  const goHome = useCallback(() => navigation.push('Portfolio'), [navigation]);
+  const renderDrawer = useCallback(() => <Customdrawer onHome={goHome} />, [goHome]);
   const { bottom } = useSafeAreaInsets();
 
-  // The contact form's texts: kept for the screen's whole life, and read by nothing else.
-  const nameController = useTextController();
-  const emailController = useTextController();
-  const subjectController = useTextController();
-  const messageController = useTextController();
-  const fields: ContactFields = useMemo(
-    () => ({
-      name: nameController,
-      email: emailController,
-      subject: subjectController,
-      message: messageController,
-    }),
-    [nameController, emailController, subjectController, messageController],
-  );
-
-  const [notice, setNotice] = useState<Notice | null>(null);
-  const closeNotice = useCallback(() => setNotice(null), []);
+  // The demos' notice; a submission's own notice comes first.
+  const [demoNotice, setNotice] = useState<Notice | null>(null);
   const snackbars = useSnackbarQueue();
-  const { submitting, runs, errors, handleSubmit } = useSubmission(fields, setNotice);
+  const { state: submission, submit, dismiss } = useSubmission();
+  const submitting = submission.phase === 'progress' && submission.spinner;
+  const notice = 'notice' in submission ? submission.notice : demoNotice;
+  const closeNotice = useCallback(() => {
+    dismiss();
+    setNotice(null);
+  }, [dismiss]);
 
   const handleDemo = useCallback(
     (value: DemoValue) => {
@@ -113,7 +105,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
             <PageHead />
             <View style={styles.column}>
               <PageSections />
-              <ContactSection fields={fields} errors={errors} onSubmit={handleSubmit} />
+              <ContactSection onSubmit={submit} />
             </View>
           </PageScroll>
           <FloatingMenu
@@ -125,7 +117,7 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
           <SnackbarHost queue={snackbars} />
         </ModalBackground>
         <ProgressDialog
-          key={runs}
+          key={submission.run}
           visible={submitting}
           durationMs={durations.progressDialogEntrance}
           label={contactTexts.submitting}
@@ -136,9 +128,9 @@ export function Portfolio(_props: ScreenProps<'Portfolio'>) {
   );
 }
 
-// The page's fixed parts have no state of their own, so they are memoised. The drawer, the
-// dialogs and every keystroke in the form re-render the screen, which would otherwise rebuild
-// a thousand-odd components each time and keep a second copy of them all.
+// The page's fixed parts have no state of their own, so they are memoised. The drawer and the
+// dialogs re-render the screen, which would otherwise rebuild a thousand-odd components each
+// time and keep a second copy of them all. The form's text stays in the form.
 
 /** The blue bar: the drawer's button and the title. */
 const PortfolioBar = memo(function PortfolioBar({ onMenu }: { onMenu: () => void }) {
@@ -188,14 +180,14 @@ const PageSections = memo(function PageSections() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.surface },
-  bar: { backgroundColor: palette.blue500, height: sizes.appBarHeight },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  bar: { backgroundColor: colors.accent, height: sizes.appBarHeight },
   // Paper's title size (Material 3 title large) in the app's bold.
   barTitle: {
     fontFamily: fonts.bold,
     fontSize: 22,
     lineHeight: 28,
-    color: palette.white,
+    color: colors.onAccent,
     letterSpacing: 1.5,
   },
   page: { alignItems: 'center' },

@@ -1,8 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fitScale } from '../custom/welcomerow';
+import { fitScale } from '../custom/welcome-row';
 import { MyApp } from '../main';
-import { act, advance, fireEvent, pressBack, render, screen } from '../test-utils';
+import { durations } from '../theme/motion';
+import { act, advance, fireEvent, pressBack, render, renderPortfolio, screen } from '../test-utils';
 import { Splash } from './splash';
 
 type ClockConfig = { duration?: number; useNativeDriver?: boolean };
@@ -68,6 +69,17 @@ describe('Splash', () => {
     unmount();
     advance(5000);
     expect(finish).not.toHaveBeenCalled();
+  });
+
+  test('an app closed during its splash logs nothing, and a fresh start still gets through', async () => {
+    const { unmount } = render(<MyApp />);
+    await screen.findByText('Welcome');
+    advance(1000);
+    unmount();
+    advance(durations.splash * 2);
+    await renderPortfolio();
+    expect(screen.getByText('Portfolio')).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome')).toBeNull();
   });
 });
 

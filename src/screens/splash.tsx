@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { WelcomeRow } from '../custom/welcomerow';
+import { WelcomeRow } from '../custom/welcome-row';
 import { durations } from '../theme/motion';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 
 /** The greeting shown for three seconds at every start; then `onFinish` replaces it. */
 export function Splash({ onFinish }: { onFinish: () => void }) {
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.surface,
+    backgroundColor: colors.surface,
   },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { appInfo } from '../content/app';
-import { PortfolioRoute } from './portfolioroute';
+import { PortfolioRoute } from './portfolio-route';
 import { Splash } from './splash';
 import type { RootStackParamList, ScreenProps } from './types';
 

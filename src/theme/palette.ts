@@ -49,4 +49,31 @@ export const palette = {
   none: 'transparent',
 } as const;
 
+/**
+ * What a colour is for, in the manner of Ignite's colours: prefer a role where one fits. The
+ * values stay in the palette; a colour the design picks for its own sake (a chip's gradient,
+ * the name's two tones) keeps its Material name.
+ */
+export const colors = {
+  /** The app's accent: the top bar, dialogs, menu, snackbar, Submit and the fields' outline. */
+  accent: palette.blue500,
+  /** Text and glyphs on the accent and on every gradient card. */
+  onAccent: palette.white,
+  /** The background of the screens and the drawer. */
+  surface: palette.surface,
+  /** Text on the surface. */
+  text: palette.onSurface,
+  /** Icons on the surface. */
+  icon: palette.onSurfaceVariant,
+  /** The buttons that close "Success" and "Error", and "Honors & Rewards". */
+  confirm: palette.green500,
+  /** The lines between the drawer's rows. */
+  divider: palette.grey500,
+  /** What dims the page under the open drawer. */
+  scrim: palette.black54,
+} as const;
+
 export type PaletteColor = (typeof palette)[keyof typeof palette];
+
+/** A colour by its palette name, as the content writes it. */
+export type PaletteName = keyof typeof palette;

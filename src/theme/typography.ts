@@ -1,4 +1,4 @@
-import { fontFiles } from './fontfiles';
+import { fontFiles } from './font-files';
 
 /**
  * Poppins in the two weights the app uses. Each weight is its own family, because that is how
@@ -10,7 +10,7 @@ export const fonts = {
   bold: 'Poppins_700Bold',
 } as const;
 
-/** The text fonts; textfonts.ts says when each loads. The icon fonts load during the splash. */
+/** The text fonts; src/text-fonts.ts says when each loads. The icon fonts load during the splash. */
 export const fontSources = {
   [fonts.regular]: fontFiles.Poppins_400Regular,
   [fonts.bold]: fontFiles.Poppins_700Bold,

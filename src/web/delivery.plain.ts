@@ -1,12 +1,12 @@
-import { loadTextFont } from '../theme/textfonts.web';
+import { loadTextFont } from './text-font';
 import { fonts } from '../theme/typography';
-import { importChunk } from './loadchunk';
+import { importChunk } from './load-chunk';
 
 /** The stack's chunk as an ordinary dynamic import: the web delivery switched off. */
 export async function loadStackChunk() {
   loadTextFont(fonts.bold);
   const stack = await importChunk(() => import('../screens/stack'));
-  import('../custom/icons').then(
+  import('../ui/icons').then(
     (icons) => icons.preloadIconFonts(),
     () => undefined,
   );

@@ -5,11 +5,14 @@ import { profile } from '../../content/profile';
 import {
   act,
   advanceAsync,
+  fieldValues,
+  hints,
   pressBack,
   renderPortfolio,
   screen,
+  screenCount,
+  topScreen,
   userEvent,
-  within,
 } from '../../test-utils';
 import { wait } from '../../wait';
 import { Portfolio } from '../home';
@@ -23,21 +26,12 @@ const realWait: typeof wait = jest.requireActual('../../wait').wait;
 
 type User = ReturnType<typeof userEvent.setup>;
 
-const HINTS = ['Full Name', 'Email', 'Subject', 'Message'] as const;
-
 const openURL = jest.mocked(Linking.openURL);
 beforeEach(() => openURL.mockClear());
 
-// Screens below the top one stay mounted; the top one is what the user sees.
-const topScreen = () => within(screen.UNSAFE_getAllByType(Portfolio).at(-1)!);
-// Each portfolio screen in the stack has its own top bar.
-const screenCount = () => screen.getAllByText('Portfolio', { includeHiddenElements: true }).length;
-const fieldValues = (scope = topScreen()) =>
-  HINTS.map((hint) => scope.getByLabelText(hint, { includeHiddenElements: true }).props.value);
-
 async function fill(user: User, texts: readonly string[]) {
   for (const [index, text] of texts.entries()) {
-    await user.type(topScreen().getByLabelText(HINTS[index]!), text);
+    await user.type(topScreen().getByLabelText(hints[index]!), text);
   }
 }
 
@@ -56,7 +50,7 @@ describe('Contact section', () => {
   test('shows the address, the profile buttons, the four fields and the footer', async () => {
     await renderPortfolio();
     expect(screen.getByText('hello@kavrinvelloch.dev')).toBeOnTheScreen();
-    for (const hint of HINTS) expect(screen.getByLabelText(hint)).toHaveProp('value', '');
+    for (const hint of hints) expect(screen.getByLabelText(hint)).toHaveProp('value', '');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
     expect(screen.getByText('© 2026 Kavrin Velloch. All rights reserved.')).toBeOnTheScreen();
   });
@@ -182,6 +176,15 @@ describe('Submitting', () => {
     await advanceAsync(3000);
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
+    expect(spinner()).toBeNull();
+    expect(fieldValues()).toEqual(['Kept underneath', '', '', '']);
+
+    // The drawer it was pushed from is still open over the page; under it, the form still
+    // takes a run from start to end.
+    pressBack();
+    await submit(user);
+    await advanceAsync(1000);
+    expect(screen.getByText('Submitted successfully!')).toBeOnTheScreen();
     expect(fieldValues()).toEqual(['Kept underneath', '', '', '']);
   });
 });

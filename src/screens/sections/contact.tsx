@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
@@ -6,43 +6,58 @@ import {
   contactTexts,
   formFields,
   type ContactField,
+  type ContactMessage,
   type FieldErrors,
 } from '../../content/contact';
 import { socials } from '../../content/links';
 import { profile } from '../../content/profile';
-import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../custom/icons';
-import { linkTo } from '../../links';
-import { palette } from '../../theme/palette';
+import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../ui/icons';
+import { linkTo } from '../../open-link';
+import { colors, palette } from '../../theme/palette';
 import { forcedColorsOutline, shadows } from '../../theme/shadows';
 import { buttonSlop, sizes, space } from '../../theme/sizes';
 import { fonts } from '../../theme/typography';
+import type { SubmitResult } from '../use-submission';
 
 export type { ContactField };
 
-/** A field's text and how to change it; the screen keeps the text. */
-export type FieldState = { value: string; onChangeText: (text: string) => void };
-
-export type ContactFields = Readonly<Record<ContactField, FieldState>>;
-
-/** A field's text, kept by its screen. A new object only when the text changes. */
-export function useTextController(): FieldState {
-  const [value, onChangeText] = useState('');
-  return useMemo(() => ({ value, onChangeText }), [value]);
-}
+const EMPTY: ContactMessage = { name: '', email: '', subject: '', message: '' };
 
 type Props = {
-  fields: ContactFields;
-  errors: FieldErrors;
-  onSubmit: () => void;
+  /** Runs the submission with the form's text; undefined when the press started nothing. */
+  onSubmit: (message: ContactMessage) => Promise<SubmitResult | undefined>;
 };
 
 /**
  * The end of the page under "Get In Touch": the e-mail address, the profile buttons, the
  * contact form with its Submit button, and the footer. Each part is its own entry of the
- * page's column. Memoised: it renders again only when a field or the handler changes, not
- * when the screen's drawer or dialogs do.
+ * page's column. Each field keeps its own text for as long as the screen lives, so a
+ * keystroke renders that field alone. Memoised, so that the screen's drawer and dialogs do
+ * not render the form either.
  */
-export const ContactSection = memo(function ContactSection({ fields, errors, onSubmit }: Props) {
+export const ContactSection = memo(function ContactSection({ onSubmit }: Props) {
+  // What the fields hold, for Submit to read; the fields themselves draw from their own state.
+  const texts = useRef(EMPTY);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  // Bumped to empty the fields once a message has really left.
+  const [clears, setClears] = useState(0);
+
+  // An error stays until its field is edited.
+  const handleChange = useCallback((key: ContactField, text: string, hadError: boolean) => {
+    texts.current = { ...texts.current, [key]: text };
+    if (hadError) setErrors(({ [key]: _gone, ...rest }) => rest);
+  }, []);
+
+  const handleSubmit = useCallback(async () => {
+    const result = await onSubmit(texts.current);
+    if (!result) return;
+    setErrors(result.errors);
+    if (result.clear) {
+      texts.current = EMPTY;
+      setClears((count) => count + 1);
+    }
+  }, [onSubmit]);
+
   return (
     <>
       <TouchableRipple
@@ -70,18 +85,25 @@ export const ContactSection = memo(function ContactSection({ fields, errors, onS
       </View>
       <View style={styles.card}>
         {formFields.map(({ key, hint, icon }) => (
-          <ContactInput key={key} hint={hint} icon={icon} field={fields[key]} error={errors[key]} />
+          <ContactInput
+            key={`${key}:${clears}`}
+            name={key}
+            hint={hint}
+            icon={icon}
+            error={errors[key]}
+            onChange={handleChange}
+          />
         ))}
       </View>
       <View style={styles.submitShadow}>
         <Button
           mode="contained"
-          buttonColor={palette.blue500}
-          textColor={palette.white}
+          buttonColor={colors.accent}
+          textColor={colors.onAccent}
           labelStyle={styles.submitLabel}
           hitSlop={buttonSlop}
           style={forcedColorsOutline}
-          onPress={onSubmit}
+          onPress={handleSubmit}
         >
           {contactTexts.submit}
         </Button>
@@ -94,30 +116,38 @@ export const ContactSection = memo(function ContactSection({ fields, errors, onS
   );
 });
 
-type InputProps = { hint: string; icon: MaterialIconName; field: FieldState; error?: string };
+type InputProps = {
+  name: ContactField;
+  hint: string;
+  icon: MaterialIconName;
+  error?: string;
+  onChange: (name: ContactField, text: string, hadError: boolean) => void;
+};
 
-/**
- * One outlined, single-line field: rounder while idle, tighter while focused. Memoised, so
- * typing in one field leaves the other three alone.
- */
-const ContactInput = memo(function ContactInput({ hint, icon, field, error }: InputProps) {
+/** One outlined, single-line field that keeps its own text: rounder while idle, tighter while focused. */
+function ContactInput({ name, hint, icon, error, onChange }: InputProps) {
+  const [value, setValue] = useState('');
   const [focused, setFocused] = useState(false);
+  const handleChangeText = (text: string) => {
+    setValue(text);
+    onChange(name, text, error !== undefined);
+  };
   return (
     <View>
       <TextInput
         mode="outlined"
-        value={field.value}
-        onChangeText={field.onChangeText}
+        value={value}
+        onChangeText={handleChangeText}
         placeholder={hint}
         aria-label={hint}
         autoCapitalize="none"
         autoCorrect
         spellCheck
         keyboardType="default"
-        outlineColor={palette.blue500}
+        outlineColor={colors.accent}
         outlineStyle={focused ? styles.outlineFocused : styles.outlineIdle}
         // The hint is larger than the text that replaces it.
-        style={field.value ? styles.text : styles.hint}
+        style={value ? styles.text : styles.hint}
         contentStyle={afterIcon}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -127,7 +157,7 @@ const ContactInput = memo(function ContactInput({ hint, icon, field, error }: In
           button per field costs each screen a hundred-odd KB. A tap on it goes through to the
           field; Android's text views ignore that setting, so a view holds it. */}
       <View style={styles.leadingIcon}>
-        <MaterialIcon name={icon} size={sizes.fieldIcon} color={palette.onSurfaceVariant} />
+        <MaterialIcon name={icon} size={sizes.fieldIcon} color={colors.icon} />
       </View>
       {error !== undefined && (
         <HelperText type="error" role="alert" accessibilityLiveRegion="polite">
@@ -136,7 +166,7 @@ const ContactInput = memo(function ContactInput({ hint, icon, field, error }: In
       )}
     </View>
   );
-});
+}
 
 // The text starts after the icon. A plain object, not a compiled style: on the web Paper sets the
 // field's padding inline, and an inline style outranks a compiled one whatever the order.
@@ -167,7 +197,7 @@ const styles = StyleSheet.create({
   submitShadow: {
     alignSelf: 'center',
     borderRadius: 20,
-    backgroundColor: palette.blue500,
+    backgroundColor: colors.accent,
     ...shadows.submit,
   },
   // 40 high, like every raised button.

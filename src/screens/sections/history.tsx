@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { GradientCard } from '../../custom/gradientcard';
+import { GradientCard } from '../../ui/gradient-card';
 import { education, honorsLabel, type Entry } from '../../content/education';
 import { experience } from '../../content/experience';
 import { links } from '../../content/links';
-import { linkTo } from '../../links';
-import { palette } from '../../theme/palette';
+import { linkTo } from '../../open-link';
+import { colors, palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, space } from '../../theme/sizes';
 import { fonts } from '../../theme/typography';
@@ -54,22 +54,22 @@ function Entries({ entries }: { entries: readonly Entry[] }) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', gap: space.sm, padding: space.lg },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: palette.white },
-  detail: { fontFamily: fonts.regular, fontSize: 18, color: palette.white },
+  heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.onAccent },
+  detail: { fontFamily: fonts.regular, fontSize: 18, color: colors.onAccent },
   // Paper's text button: 20 round, at least 64 wide, the label 12 in and 9 down.
   honors: {
     alignSelf: 'center',
     marginTop: space.sm,
     minWidth: 64,
     borderRadius: 20,
-    backgroundColor: palette.green500,
+    backgroundColor: colors.confirm,
   },
   honorsLabel: {
     fontFamily: fonts.regular,
     fontSize: 18,
     lineHeight: 24,
     letterSpacing: 0.1,
-    color: palette.white,
+    color: colors.onAccent,
     textAlign: 'center',
     marginVertical: 9,
     marginHorizontal: 12,

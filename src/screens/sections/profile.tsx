@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { GradientCard } from '../../custom/gradientcard';
-import { MaterialIcon } from '../../custom/icons';
+import { GradientCard } from '../../ui/gradient-card';
+import { MaterialIcon } from '../../ui/icons';
 import { profile } from '../../content/profile';
-import { palette } from '../../theme/palette';
+import { colors, palette } from '../../theme/palette';
 import { sizes, space } from '../../theme/sizes';
 import { shadows } from '../../theme/shadows';
 import { fonts } from '../../theme/typography';
@@ -48,7 +48,7 @@ export function Identity() {
       </Text>
       <Text style={styles.title}>{profile.title}</Text>
       <View style={styles.locality}>
-        <MaterialIcon name="location-on" size={25} color={palette.blue500} />
+        <MaterialIcon name="location-on" size={25} color={colors.accent} />
         <Text style={styles.localityText}>{profile.locality}</Text>
       </View>
     </View>
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   locality: { flexDirection: 'row', alignItems: 'center' },
   localityText: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
   about: { alignSelf: 'stretch', padding: space.xl },
-  aboutText: { fontFamily: fonts.regular, fontSize: 20, color: palette.white },
+  aboutText: { fontFamily: fonts.regular, fontSize: 20, color: colors.onAccent },
 });

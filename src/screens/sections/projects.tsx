@@ -1,18 +1,20 @@
-import { MaterialIcon } from '../../custom/icons';
+import { MaterialIcon } from '../../ui/icons';
 import { ProjectCustom } from '../../custom/projectcustom';
-import { SideRow } from '../../custom/siderow';
+import { SideRow } from '../../ui/side-row';
 import { projects } from '../../content/projects';
-import { palette } from '../../theme/palette';
+import { colors, palette } from '../../theme/palette';
 
 /** The featured projects, side by side in a row that scrolls sideways. */
 export function ProjectRow() {
   return (
     <SideRow>
-      {projects.map(({ icon, ...project }) => (
+      {projects.map(({ icon, startColor, endColor, ...project }) => (
         <ProjectCustom
           key={project.title}
           {...project}
-          icon={<MaterialIcon name={icon} size={50} color={palette.white} />}
+          startColor={palette[startColor]}
+          endColor={palette[endColor]}
+          icon={<MaterialIcon name={icon} size={50} color={colors.onAccent} />}
         />
       ))}
     </SideRow>

@@ -1,4 +1,4 @@
-import { SideRow } from '../../custom/siderow';
+import { SideRow } from '../../ui/side-row';
 import { Skillcontainer } from '../../custom/skillcontainer';
 import { SkillContainer } from '../../custom/skillcontainer2';
 import { languages, softSkills, techSkills } from '../../content/skills';
@@ -10,17 +10,32 @@ export function SkillRows() {
     <>
       <SideRow>
         {techSkills.map((skill) => (
-          <Skillcontainer key={skill.label} {...skill} />
+          <Skillcontainer
+            key={skill.label}
+            {...skill}
+            startColor={palette[skill.startColor]}
+            endColor={palette[skill.endColor]}
+          />
         ))}
       </SideRow>
       <SideRow>
         {softSkills.map((skill) => (
-          <SkillContainer key={skill.label} {...skill} endColor={palette.black} />
+          <SkillContainer
+            key={skill.label}
+            label={skill.label}
+            startColor={palette[skill.startColor]}
+            endColor={palette.black}
+          />
         ))}
       </SideRow>
       <SideRow>
         {languages.map((skill) => (
-          <SkillContainer key={skill.label} {...skill} endColor={palette.black} />
+          <SkillContainer
+            key={skill.label}
+            label={skill.label}
+            startColor={palette[skill.startColor]}
+            endColor={palette.black}
+          />
         ))}
       </SideRow>
     </>

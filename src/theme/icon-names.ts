@@ -27,3 +27,8 @@ export const iconNames = {
 export type MaterialIconName = (typeof iconNames.material)[number];
 export type BrandIconName = (typeof iconNames.brands)[number];
 export type SolidIconName = (typeof iconNames.solid)[number];
+
+/** A Font Awesome 6 glyph: from the brands font, or the solid one. */
+export type Glyph =
+  | { readonly font: 'brands'; readonly name: BrandIconName }
+  | { readonly font: 'solid'; readonly name: SolidIconName };

@@ -1,7 +1,7 @@
 import { MyApp } from '../main';
 import { advance, render, screen } from '../test-utils';
 import { durations } from '../theme/motion';
-import { glyphMaps } from './glyphmaps';
+import { glyphMaps } from './glyph-maps';
 
 // A file of its own: the fonts that other tests load stay loaded for the rest of their file.
 test('the portfolio draws its icons in its first frame, not blank and then again', async () => {

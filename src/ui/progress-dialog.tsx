@@ -3,9 +3,9 @@ import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { bounceInOut, ease } from '../theme/motion';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { useModalSurface } from './modal';
-import { useReducedMotion } from './reducedmotion';
+import { useReducedMotion } from './reduced-motion';
 
 type Props = {
   visible: boolean;
@@ -27,7 +27,7 @@ const USE_NATIVE_DRIVER = false;
  * appears and goes at once.
  */
 export function ProgressDialog({ visible, durationMs, label }: Props) {
-  const { colors } = useTheme();
+  const theme = useTheme();
   const [mounted, setMounted] = useState(visible);
   const [controller] = useState(() => new Animated.Value(0));
   const [curves] = useState(() => ({
@@ -81,7 +81,10 @@ export function ProgressDialog({ visible, durationMs, label }: Props) {
       tabIndex={-1}
     >
       <Animated.View
-        style={[styles.barrier, { backgroundColor: colors.backdrop, opacity: curves.barrier }]}
+        style={[
+          styles.barrier,
+          { backgroundColor: theme.colors.backdrop, opacity: curves.barrier },
+        ]}
         // Claims every touch, so nothing underneath can be pressed or scrolled.
         onStartShouldSetResponder={() => true}
       />
@@ -91,7 +94,7 @@ export function ProgressDialog({ visible, durationMs, label }: Props) {
             ref={first}
             animating
             size={36}
-            color={palette.blue500}
+            color={colors.accent}
             accessibilityLabel={label}
           />
         </Animated.View>

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { EdgeSwipeOptions } from './edgeswipe';
+import type { EdgeSwipeOptions } from './edge-swipe';
 import { EDGE_WIDTH, isSideways, isUpright, settlesOpen } from './swipe';
 
 type Sample = { x: number; t: number };

@@ -1,4 +1,4 @@
-// Written by scripts/make-fonts.mjs from src/theme/iconnames.ts; do not edit.
+// Written by scripts/make-fonts.mjs from src/theme/icon-names.ts; do not edit.
 export const glyphMaps = {
   PortfolioMaterial: {
     android: 59481,

@@ -10,11 +10,11 @@ import {
 import { FAB, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
 import { sizes, space } from '../theme/sizes';
 import { useModalSurface } from './modal';
-import { noMotion, useReducedMotion } from './reducedmotion';
+import { noMotion, useReducedMotion } from './reduced-motion';
 
 /** One entry of the floating menu: what it says, and the value it delivers when chosen. */
 export type MenuChoice<Value extends string> = { label: string; value: Value };
@@ -76,7 +76,7 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
       // Paper's button fades and grows in as it mounts, from full size to full size here, which
       // only redraws it, frame after frame, under the web's splash.
       theme={noMotion}
-      color={palette.white}
+      color={colors.onAccent}
       style={styles.fab}
       onPress={() => {
         openedAt.current = Date.now();
@@ -153,7 +153,7 @@ export const FloatingMenu = memo(FloatingMenuBase) as typeof FloatingMenuBase;
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute' },
-  fab: { backgroundColor: palette.blue500 },
-  menu: { backgroundColor: palette.blue500 },
-  item: { fontSize: 18, color: palette.white },
+  fab: { backgroundColor: colors.accent },
+  menu: { backgroundColor: colors.accent },
+  item: { fontSize: 18, color: colors.onAccent },
 });

@@ -3,10 +3,11 @@ import { AccessibilityInfo } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { advance, advanceAsync, render, renderPortfolio, screen, userEvent } from '../test-utils';
-import { FloatingMenu } from './floatingmenu';
+import { FloatingMenu } from './floating-menu';
 import { ModalBackground, ModalScope } from './modal';
-import { paperSettings, paperTheme } from '../theme/paper';
-import { NoticeDialog, type Notice } from './noticedialog';
+import { paperTheme } from '../theme/paper';
+import { paperSettings } from './icons';
+import { NoticeDialog, type Notice } from './notice-dialog';
 
 type User = ReturnType<typeof userEvent.setup>;
 

@@ -11,9 +11,9 @@ import {
 import { Drawer } from 'react-native-drawer-layout';
 
 import { durations, fastOutSlowInCss } from '../theme/motion';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
-import { useEdgeSwipe } from './edgeswipe';
+import { useEdgeSwipe } from './edge-swipe';
 import { EDGE_WIDTH } from './swipe';
 
 type Props = {
@@ -111,6 +111,6 @@ export function useBackClosesDrawer(open: boolean, close: () => void) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  panel: { backgroundColor: palette.surface },
-  scrim: { backgroundColor: palette.black54 },
+  panel: { backgroundColor: colors.surface },
+  scrim: { backgroundColor: colors.scrim },
 });

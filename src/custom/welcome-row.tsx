@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, Text, useWindowDimensions } from 'react-n
 
 import { appTexts } from '../content/profile';
 import { easeInOut } from '../theme/motion';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 
@@ -79,6 +79,6 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  welcome: { fontFamily: fonts.regular, fontSize: 30, color: palette.blue500 },
+  welcome: { fontFamily: fonts.regular, fontSize: 30, color: colors.accent },
   animation: { width: sizes.lottieBox, height: sizes.lottieBox },
 });

@@ -1,5 +1,5 @@
 import type { ContactMessage, FieldErrors } from './content/contact';
-import { mailtoAddress, validateMessage } from './contactdelivery';
+import { mailtoAddress, validateMessage } from './contact-delivery';
 
 const message = (fields: Partial<ContactMessage>): ContactMessage => ({
   name: 'Ada',

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openLink, openMailDraft, siteAddress } from './links';
+import { openLink, openMailDraft, siteAddress } from './open-link';
 
 const openURL = jest.mocked(Linking.openURL);
 const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -62,6 +62,21 @@ describe('openLink', () => {
       () => openURL.mockResolvedValue(true),
       false,
       'Invalid URL: https://',
+    ],
+    ['given nothing', '', () => openURL.mockResolvedValue(true), false, 'Invalid URL: '],
+    [
+      'given a host with a space',
+      'https://exa mple.org',
+      () => openURL.mockResolvedValue(true),
+      false,
+      'Invalid URL: https://exa mple.org',
+    ],
+    [
+      'given a script address',
+      'javascript:alert(1)',
+      () => openURL.mockResolvedValue(true),
+      false,
+      'Invalid URL: javascript:alert(1)',
     ],
   ])('when %s, it settles quietly', async (_case, url, arrange, asked, reason) => {
     arrange();

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fontSources } from './typography';
+import { fontSources } from './theme/typography';
 
 /** Native waits the few milliseconds the bundled fonts take, so no text draws in a fallback. */
 export function useTextFonts(): boolean {

@@ -1,11 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import type { PaperProvider } from 'react-native-paper';
 
-import type { Glyph } from '../content/skills';
-import { fontFiles } from '../theme/fontfiles';
-import type { MaterialIconName } from '../theme/iconnames';
+import { fontFiles } from '../theme/font-files';
+import type { Glyph, MaterialIconName } from '../theme/icon-names';
 import type { PaletteColor } from '../theme/palette';
-import { glyphMaps } from './glyphmaps';
+import { glyphMaps } from './glyph-maps';
 
 export type { MaterialIconName };
 
@@ -25,7 +26,7 @@ function quietIconSet<Set extends object>(set: Set): Set {
   return QuietIcon as unknown as Set;
 }
 
-// Icon fonts cut down to the glyphs in use (see src/theme/iconnames.ts).
+// Icon fonts cut down to the glyphs in use (see src/theme/icon-names.ts).
 const Material = quietIconSet(
   createIconSet(glyphMaps.PortfolioMaterial, 'PortfolioMaterial', fontFiles.PortfolioMaterial),
 );
@@ -66,3 +67,10 @@ export function GlyphIcon({ name, size = 24, color, style }: IconProps<Glyph>) {
     <Solid name={name.name} {...props} />
   );
 }
+
+/** Paper draws its own icons with our Material Icons too, so no second icon font ships. */
+export const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, size, color }) => (
+    <MaterialIcon name={name as MaterialIconName} size={size} style={{ color }} />
+  ),
+};

@@ -6,12 +6,10 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { exportWeb } from './support/export';
-import { startFormServer } from './support/formserver';
+import { startFormServer } from './support/form-server';
 import { launch, openApp } from './support/app';
+import { hints, TYPED } from './support/form';
 import { serveStatic } from './support/server';
-
-const HINTS = ['Full Name', 'Email', 'Subject', 'Message'] as const;
-const TYPED = ['Ada Lovelace', 'ada@example.org', 'Hello there', 'Lovely portfolio'];
 
 let browser: Browser;
 let dir: string;
@@ -57,7 +55,7 @@ describe('contact form posting to an endpoint', () => {
   test('Submit posts the four fields as JSON under the page\'s policy; "Success" clears them', async () => {
     const app = await openApp(browser, { url: siteUrl, allow: new URL(endpoint).origin });
     const { page } = app;
-    for (const [index, hint] of HINTS.entries()) {
+    for (const [index, hint] of hints.entries()) {
       await page.getByRole('textbox', { name: hint, exact: true }).fill(TYPED[index]!);
     }
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -78,7 +76,7 @@ describe('contact form posting to an endpoint', () => {
       },
     ]);
     await page.getByRole('button', { name: 'OK' }).click();
-    for (const hint of HINTS) {
+    for (const hint of hints) {
       expect(await page.getByRole('textbox', { name: hint, exact: true }).inputValue()).toBe('');
     }
     expect(app.outside).toEqual([]);

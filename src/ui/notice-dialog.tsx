@@ -2,11 +2,11 @@ import { useId, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
 import { fonts } from '../theme/typography';
 import { useModalSurface } from './modal';
-import { noMotion, useReducedMotion } from './reducedmotion';
+import { noMotion, useReducedMotion } from './reduced-motion';
 
 /**
  * A message for the user, in one of the app's four dialog styles:
@@ -58,8 +58,8 @@ export function NoticeDialog({ notice, onClose }: Props) {
     <Button
       mode="text"
       onPress={onClose}
-      buttonColor={confirm ? palette.green500 : undefined}
-      textColor={palette.white}
+      buttonColor={confirm ? colors.confirm : undefined}
+      textColor={colors.onAccent}
       labelStyle={confirm ? styles.confirmLabel : styles.okLabel}
       style={look === 'simple' ? styles.wide : styles.button}
     >
@@ -118,13 +118,13 @@ const NARROW_MARGIN = 8;
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', maxWidth: 560 },
-  accent: { backgroundColor: palette.blue500 },
+  accent: { backgroundColor: colors.accent },
   // The dialog gives its first child the top margin, which is now the wrapper around them.
   titleTop: { marginTop: 0 },
-  title: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 30, color: palette.white },
-  largeTitle: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 33, color: palette.white },
+  title: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 30, color: colors.onAccent },
+  largeTitle: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 33, color: colors.onAccent },
   simpleTitle: { marginBottom: 12 },
-  content: { fontSize: 16, lineHeight: 24, color: palette.white },
+  content: { fontSize: 16, lineHeight: 24, color: colors.onAccent },
   options: { paddingBottom: 16 },
   // Text buttons are at least 64 × 40, with 12 on either side of the label.
   button: { minWidth: 64 },

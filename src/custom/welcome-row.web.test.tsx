@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import lottie from 'lottie-web/build/player/lottie_light';
 
 import { durations } from '../theme/motion';
-import { WelcomeRow } from './welcomerow';
+import { WelcomeRow } from './welcome-row';
 
 // lottie-web needs a real DOM; here it only has to be handed the right container and frames.
 jest.mock('lottie-web/build/player/lottie_light', () => ({

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appTexts } from '../content/profile';
 import { easeInOut } from '../theme/motion';
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 
@@ -68,6 +68,6 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', transform: [{ scale: 0 }] },
-  welcome: { fontFamily: fonts.regular, fontSize: 30, color: palette.blue500 },
+  welcome: { fontFamily: fonts.regular, fontSize: 30, color: colors.accent },
   animation: { width: sizes.lottieBox, height: sizes.lottieBox, overflow: 'hidden' },
 });

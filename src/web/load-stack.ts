@@ -1,6 +1,6 @@
-import { loadTextFont } from '../theme/textfonts.web';
+import { loadTextFont } from './text-font';
 import { fonts } from '../theme/typography';
-import { leavesFirst, runInSlices, type ModuleGraph } from './modulegraph';
+import { leavesFirst, runInSlices, type ModuleGraph } from './module-graph';
 
 type StackModule = typeof import('../screens/stack');
 
@@ -16,6 +16,6 @@ const budgetMs = 3;
 export async function loadStack(graph: ModuleGraph): Promise<StackModule> {
   loadTextFont(fonts.bold);
   await runInSlices(leavesFirst(graph), budgetMs);
-  require('../custom/icons').preloadIconFonts();
+  require('../ui/icons').preloadIconFonts();
   return require('../screens/stack');
 }

@@ -1,4 +1,4 @@
-import { siteAddress } from './links';
+import { siteAddress } from './open-link';
 
 // The web app opens a file of public/ beside its own page, wherever that is published.
 test.each([

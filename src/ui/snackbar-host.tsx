@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { fonts } from '../theme/typography';
-import { noMotion, useReducedMotion } from './reducedmotion';
+import { noMotion, useReducedMotion } from './reduced-motion';
 
 /** One snackbar to show: its message, its one action's label, and how long it stays. */
 export type SnackbarRequest = { message: string; action: string; durationMs: number };
@@ -98,7 +98,7 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
       onDismiss={() => dismiss(current.id)}
       duration={current.durationMs}
       // Paper's inverse primary would be 1.8:1 on the blue; white is 3.1:1.
-      action={{ label: current.action, textColor: palette.onAccent }}
+      action={{ label: current.action, textColor: colors.onAccent }}
       theme={reduced ? noMotion : undefined}
       elevation={1}
       wrapperStyle={styles.wrapper}
@@ -113,6 +113,6 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
 
 const styles = StyleSheet.create({
   wrapper: { paddingBottom: 0, paddingHorizontal: 0 },
-  bar: { backgroundColor: palette.blue500, margin: 0, borderRadius: 0 },
-  message: { fontFamily: fonts.bold, fontSize: 20, color: palette.white },
+  bar: { backgroundColor: colors.accent, margin: 0, borderRadius: 0 },
+  message: { fontFamily: fonts.bold, fontSize: 20, color: colors.onAccent },
 });

@@ -1,4 +1,4 @@
-import { leavesFirst, noteDefinitions, runInSlices, type ModuleGraph } from './modulegraph';
+import { leavesFirst, noteDefinitions, runInSlices, type ModuleGraph } from './module-graph';
 
 const graphOf = (deps: Record<number, (number | null)[]>): ModuleGraph =>
   new Map(Object.entries(deps).map(([id, d]) => [Number(id), d]));

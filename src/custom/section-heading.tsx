@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { colors } from '../theme/palette';
 import { space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 import { Seperator } from './seperator';
@@ -19,5 +19,5 @@ export function SectionHeading({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   heading: { gap: space.md, alignSelf: 'stretch' },
-  title: { fontFamily: fonts.bold, fontSize: 25, color: palette.onSurface },
+  title: { fontFamily: fonts.bold, fontSize: 25, color: colors.text },
 });

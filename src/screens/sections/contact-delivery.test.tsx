@@ -3,16 +3,18 @@ import type { AddressInfo } from 'node:net';
 import { Linking } from 'react-native';
 
 // The browser tests' form server, which is plain Node.
-import { startFormServer } from '../../../e2e/support/formserver';
-import { contactDelivery, type ContactMode } from '../../content/contactdelivery';
+import { startFormServer } from '../../../e2e/support/form-server';
+import { contactDelivery, type ContactMode } from '../../content/contact-delivery';
 import {
   act,
   advanceAsync,
+  fieldValues,
+  hints,
   nodeFetch,
   renderPortfolio,
   screen,
+  topScreen,
   userEvent,
-  within,
 } from '../../test-utils';
 import { Portfolio } from '../home';
 
@@ -22,7 +24,6 @@ type User = ReturnType<typeof userEvent.setup>;
 const realSetTimeout = setTimeout;
 const realTick = () => new Promise((done) => realSetTimeout(done, 5));
 
-const HINTS = ['Full Name', 'Email', 'Subject', 'Message'] as const;
 const FILLED = ['Ada Lovelace', 'ada@example.org', 'Hello', 'Lovely portfolio'];
 const EMPTY = ['', '', '', ''];
 
@@ -74,15 +75,9 @@ function useMode(mode: ContactMode, endpoint = '') {
   jest.replaceProperty(contactDelivery, 'endpoint', endpoint);
 }
 
-const topScreen = () => within(screen.UNSAFE_getAllByType(Portfolio).at(-1)!);
-const fieldValues = () =>
-  HINTS.map(
-    (hint) => topScreen().getByLabelText(hint, { includeHiddenElements: true }).props.value,
-  );
-
 async function fill(user: User, texts: readonly string[]) {
   for (const [index, text] of texts.entries()) {
-    if (text) await user.type(topScreen().getByLabelText(HINTS[index]!), text);
+    if (text) await user.type(topScreen().getByLabelText(hints[index]!), text);
   }
 }
 

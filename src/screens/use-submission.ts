@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  failureReasons,
+  submissionDialogs,
+  type ContactMessage,
+  type FieldErrors,
+} from '../content/contact';
+import { contactDelivery } from '../content/contact-delivery';
+import { profile } from '../content/profile';
+import type { Notice } from '../ui/notice-dialog';
+import { DeliveryFailed, mailtoAddress, postMessage, validateMessage } from '../contact-delivery';
+import { openMailDraft } from '../open-link';
+import { durations } from '../theme/motion';
+import { wait } from '../wait';
+
+const notice = (look: Notice['look'], texts: Omit<Notice, 'look'>): Notice => ({ look, ...texts });
+
+const failed = (reason: string): Notice => ({
+  look: 'error',
+  title: submissionDialogs.error.title,
+  content: `${submissionDialogs.error.prefix}${reason}`,
+  button: submissionDialogs.error.button,
+});
+
+/** Aborts when the screen leaves the stack, taking its pending timers and requests with it. */
+function useLifetime() {
+  const lifetime = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    lifetime.current = controller;
+    return () => controller.abort();
+  }, []);
+  return lifetime;
+}
+
+/** Whether a run clears the form: only when the message has really left. */
+type Outcome = { notice: Notice; clear: boolean };
+
+/** Delivers the message the way src/content/contact-delivery.ts says. */
+async function deliver(message: ContactMessage, signal: AbortSignal): Promise<Outcome> {
+  switch (contactDelivery.mode) {
+    case 'simulated':
+      // Nothing is read or sent: the form keeps its text.
+      await wait(durations.submitWait, signal);
+      return { notice: notice('success', submissionDialogs.success), clear: false };
+    case 'email':
+      try {
+        await openMailDraft(mailtoAddress(profile.email, message));
+      } catch {
+        throw new DeliveryFailed(failureReasons.noMailApp);
+      }
+      // A draft is not a sent message, and the visitor may still discard it.
+      return { notice: notice('success', submissionDialogs.handedToMail), clear: false };
+    case 'endpoint':
+      if (!contactDelivery.endpoint) throw new DeliveryFailed(failureReasons.noEndpoint);
+      await postMessage(contactDelivery.endpoint, message, signal);
+      return { notice: notice('success', submissionDialogs.success), clear: true };
+  }
+}
+
+/**
+ * A run of the contact form's Submit, as one small machine: idle, then in progress, then
+ * success or error until the user closes its notice. `run` counts the runs, so that each gets
+ * a fresh progress dialog whose entrance starts from nothing.
+ */
+export type SubmissionState =
+  | { phase: 'idle'; run: number }
+  | { phase: 'progress'; run: number; spinner: boolean }
+  | { phase: 'success' | 'error'; run: number; notice: Notice };
+
+type Action =
+  | { type: 'start'; spinner: boolean }
+  | { type: 'end'; phase: 'success' | 'error'; notice: Notice }
+  | { type: 'dismiss' };
+
+function advance(state: SubmissionState, action: Action): SubmissionState {
+  switch (action.type) {
+    case 'start':
+      return state.phase === 'progress'
+        ? state
+        : { phase: 'progress', run: state.run + 1, spinner: action.spinner };
+    case 'end':
+      return state.phase === 'progress'
+        ? { phase: action.phase, run: state.run, notice: action.notice }
+        : state;
+    case 'dismiss':
+      return state.phase === 'success' || state.phase === 'error'
+        ? { phase: 'idle', run: state.run }
+        : state;
+  }
+}
+
+/** What the form does after a press: show these errors under their fields, and maybe clear. */
+export type SubmitResult = { errors: FieldErrors; clear: boolean };
+
+/**
+ * The contact form's Submit: one run at a time, each ending in a notice. In the e-mail and
+ * endpoint modes the message is checked first, and the errors go back to the form instead of
+ * a run. A screen that leaves the stack ends its pending run.
+ */
+export function useSubmission() {
+  const [state, dispatch] = useReducer(advance, { phase: 'idle', run: 0 });
+  const lifetime = useLifetime();
+  // A second press in the same moment sees the state as it was; this sees the press.
+  const pending = useRef(false);
+
+  const submit = useCallback(
+    async (message: ContactMessage): Promise<SubmitResult | undefined> => {
+      if (pending.current) return undefined;
+      const { signal } = lifetime.current;
+      Keyboard.dismiss();
+      if (contactDelivery.mode !== 'simulated') {
+        const errors = validateMessage(message);
+        if (Object.keys(errors).length > 0) return { errors, clear: false };
+      }
+      pending.current = true;
+      dispatch({ type: 'start', spinner: contactDelivery.mode !== 'email' });
+      try {
+        const outcome = await deliver(message, signal);
+        dispatch({ type: 'end', phase: 'success', notice: outcome.notice });
+        return { errors: {}, clear: outcome.clear };
+      } catch (error) {
+        if (signal.aborted) return undefined;
+        const reason = error instanceof Error ? error.message : String(error);
+        dispatch({ type: 'end', phase: 'error', notice: failed(reason) });
+        return { errors: {}, clear: false };
+      } finally {
+        pending.current = false;
+      }
+    },
+    [lifetime],
+  );
+
+  const dismiss = useCallback(() => dispatch({ type: 'dismiss' }), []);
+
+  return { state, submit, dismiss };
+}

@@ -23,8 +23,9 @@ export function fitScale(natural: number, screenWidth: number) {
 /**
  * "Welcome" beside the loading animation, growing from nothing to full size. Two clocks of
  * the same length, started together, keep the two in step: the scale's, eased in and out, on
- * the native driver, and the animation's progress, linear, on the JS side. Where the system's font scale makes the row wider than the screen, the whole row shrinks
- * to fit; at the default scale it keeps its sizes.
+ * the native driver, and the animation's progress, linear, on the JS side. Where the system's
+ * font scale makes the row wider than the screen, the whole row shrinks to fit; at the default
+ * scale it keeps its sizes.
  */
 export function WelcomeRow({ durationMs }: { durationMs: number }) {
   const [scale] = useState(() => new Animated.Value(0));

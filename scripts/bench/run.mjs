@@ -31,12 +31,14 @@ if (!process.argv.includes('--no-build')) {
 
 // ---- sizes on disk ----
 const { kb, measureSizes } = requireTs('./sizes.ts');
-const size = measureSizes(join(root, 'dist'), join(root, 'dist-android'));
+// BENCH_DIST names another web export, to set a build beside this one.
+const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
+const size = measureSizes(dist, join(root, 'dist-android'));
 
 // ---- the pages ----
 const baselineDir = mkdtempSync(join(tmpdir(), 'bench-static-'));
 writeBaseline(baselineDir, join(root, 'assets'));
-const app = await serveStatic(join(root, 'dist'));
+const app = await serveStatic(dist);
 const baseline = await serveStatic(baselineDir);
 process.env.CHROMIUM_PATH = chromiumPath();
 const browser = await launch();

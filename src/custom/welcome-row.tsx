@@ -21,16 +21,15 @@ export function fitScale(natural: number, screenWidth: number) {
 }
 
 /**
- * "Welcome" beside the loading animation, growing from nothing to full size. One linear
- * controller drives both: the animation's progress directly, the scale through ease-in-out.
- * Where the system's font scale makes the row wider than the screen, the whole row shrinks
- * to fit; at the default scale it keeps its sizes.
+ * "Welcome" beside the loading animation, growing from nothing to full size. Two clocks of
+ * the same length, started together, keep the two in step: the scale's, eased in and out, on
+ * the native driver, and the animation's progress, linear, on the JS side. Where the system's
+ * font scale makes the row wider than the screen, the whole row shrinks to fit; at the default
+ * scale it keeps its sizes.
  */
 export function WelcomeRow({ durationMs }: { durationMs: number }) {
-  const [controller] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() =>
-    controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: easeInOut }),
-  );
+  const [scale] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(0));
 
   const { width: screenWidth } = useWindowDimensions();
   const [textWidth, setTextWidth] = useState(0);
@@ -38,16 +37,25 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
   const fitted = useMemo(() => Animated.multiply(scale, fit), [scale, fit]);
 
   useEffect(() => {
-    const run = Animated.timing(controller, {
-      toValue: 1,
-      duration: durationMs,
-      easing: Easing.linear,
-      // The animation's progress is a JS-side prop, so this controller cannot go native.
-      useNativeDriver: false,
-    });
+    // The growth runs on the UI thread, so a busy JS thread cannot stutter it. The progress is
+    // a JS-side prop of the animation, so its clock stays on the JS side.
+    const run = Animated.parallel([
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: durationMs,
+        easing: easeInOut,
+        useNativeDriver: true,
+      }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    ]);
     run.start();
     return () => run.stop();
-  }, [controller, durationMs]);
+  }, [scale, progress, durationMs]);
 
   return (
     <Animated.View style={[styles.row, { transform: [{ scale: fitted }] }]}>
@@ -60,7 +68,7 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
       </Text>
       <AnimatedLottie
         source={animation}
-        progress={controller}
+        progress={progress}
         autoPlay={false}
         loop={false}
         resizeMode="cover"

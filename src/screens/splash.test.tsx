@@ -6,6 +6,22 @@ import { durations } from '../theme/motion';
 import { act, advance, fireEvent, pressBack, render, renderPortfolio, screen } from '../test-utils';
 import { Splash } from './splash';
 
+type ClockConfig = { duration?: number; useNativeDriver?: boolean };
+const nativeHelper = jest.requireActual<{
+  default: { shouldUseNativeDriver: (config: ClockConfig) => boolean };
+}>('react-native/src/private/animated/NativeAnimatedHelper').default;
+
+// There is no UI thread here, so the clocks meant for it run in JS, as React Native runs them
+// where its native side is missing; that way the growth can be read frame by frame.
+function clocksInJs() {
+  const clocks: ClockConfig[] = [];
+  jest.spyOn(nativeHelper, 'shouldUseNativeDriver').mockImplementation((config) => {
+    clocks.push({ duration: config.duration, useNativeDriver: config.useNativeDriver });
+    return false;
+  });
+  return clocks;
+}
+
 function rowScale() {
   const row = screen.getByText('Welcome').parent?.parent;
   const style = StyleSheet.flatten(row?.props.style);
@@ -15,9 +31,17 @@ function rowScale() {
 describe('Splash', () => {
   beforeEach(() => jest.useFakeTimers());
 
+  afterEach(() => jest.restoreAllMocks());
+
   test('grows over 3 s, then gives way to the portfolio for good', async () => {
+    const clocks = clocksInJs();
     render(<MyApp />);
     await screen.findByText('Welcome');
+    // Two clocks of the same length: the growth's for the UI thread, the animation's in JS.
+    expect(clocks.filter((clock) => clock.duration === 3000)).toEqual([
+      { duration: 3000, useNativeDriver: true },
+      { duration: 3000, useNativeDriver: false },
+    ]);
     expect(rowScale()).toBeCloseTo(0, 2);
     expect(screen.getByTestId('lottie').props.progress).toBeCloseTo(0, 2);
 
@@ -62,7 +86,10 @@ describe('Splash', () => {
 describe('Splash at large font scales', () => {
   const standard = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => act(() => Dimensions.set(standard)));
+  afterEach(() => {
+    act(() => Dimensions.set(standard));
+    jest.restoreAllMocks();
+  });
 
   // At the default scale "Welcome" (size 30) is 142 wide, and the row 342.
   test.each([
@@ -79,6 +106,7 @@ describe('Splash at large font scales', () => {
   test('at font scale 2 on a 360-wide screen, the whole row shrinks to fit', () => {
     const phone = { width: 360, height: 800, scale: 3, fontScale: 2 };
     Dimensions.set({ window: phone, screen: phone });
+    clocksInJs();
     render(<Splash onFinish={jest.fn()} />);
     // At font scale 2 the text lays out twice as wide as at the default scale.
     fireEvent(screen.getByText('Welcome'), 'layout', {

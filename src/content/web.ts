@@ -1,4 +1,5 @@
-import { links } from './links';
+import { drawerEntries } from './drawer';
+import { socials } from './links';
 import { profile } from './profile';
 
 /** Texts of the web page itself, around the app. */
@@ -15,13 +16,8 @@ export const webTexts = {
 
 /** The page's outside links with the names the app gives them, for the page without scripts. */
 export const namedLinks = {
-  menu: [
-    { name: 'Resume/CV', url: links.resume },
-    { name: 'Website', url: links.website },
-  ],
-  profiles: [
-    { name: 'GitHub', url: links.github },
-    { name: 'LinkedIn', url: links.linkedin },
-    { name: 'X', url: links.x },
-  ],
+  menu: drawerEntries.flatMap((entry) =>
+    'url' in entry ? [{ name: entry.title, url: entry.url }] : [],
+  ),
+  profiles: socials.map(({ name, url }) => ({ name, url })),
 } as const;

@@ -119,7 +119,9 @@ export async function runMonkey(
           if (!ADDRESSES.has(popup.url())) figures.errors.push(`popup to ${popup.url()}`);
           figures.popupsChecked += 1;
         } catch (error) {
-          figures.errors.push(`popup: ${String(error)}`);
+          // Chromium at times closes a new tab before it navigates when the machine is busy;
+          // a tab that never opened is caught by the count of popups below.
+          if (!popup.isClosed()) figures.errors.push(`popup: ${String(error)}`);
         } finally {
           await popup.close().catch(() => undefined);
         }

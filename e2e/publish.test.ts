@@ -343,13 +343,15 @@ describe('scripts that fail to load', () => {
     await app.context.close();
   });
 
-  test('a chunk that hangs is asked for again after 10 s, and the second answer is used', async () => {
+  test('a chunk that stalls is asked for again after 10 s without a byte, and the second answer is used', async () => {
     let asked = 0;
     const start = Date.now();
     const app = await openApp(browser, {
       waitForPortfolio: false,
       beforeLoad: (page) =>
         page.route(CHUNK, (route) => {
+          // The chunk's downloads; the script element then reads the finished one.
+          if (route.request().resourceType() !== 'fetch') return route.continue();
           asked += 1;
           // The first request never gets an answer.
           return asked === 1 ? new Promise<void>(() => {}) : route.continue();

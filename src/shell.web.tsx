@@ -1,7 +1,12 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { webTexts } from './content/web';
 import { Splash } from './screens/splash';
+import { colors } from './theme/palette';
+import { space } from './theme/sizes';
+import { fonts } from './theme/typography';
+import { registerOfflineCopy, UpdateNotice } from './web/offline-copy';
 import { loadStackChunk } from './web/delivery';
 import { showLoadFailed } from './web/load-chunk';
 
@@ -12,7 +17,8 @@ type StackModule = typeof import('./screens/stack');
  * are a separate chunk, fetched once the splash has drawn its first frame (see web/delivery.ts)
  * and rendered behind it in a transition, which React slices so the splash keeps its frame rate. At 3 s the splash just steps aside. The web
  * stack has no transition to lose, and the splash never enters the history. A chunk that
- * fails twice, or never comes, gives way to a message with a button that loads the page anew.
+ * fails twice, or stalls, gives way to a message with a button that loads the page anew. On a
+ * slow link the splash stays past its 3 s, and says that the portfolio is still loading.
  */
 export function Shell() {
   const [stack, setStack] = useState<StackModule>();
@@ -39,6 +45,12 @@ export function Shell() {
   }, []);
   const finishSplash = useCallback(() => setSplashDone(true), []);
   const revealed = Boolean(stack) && splashDone;
+  useEffect(() => {
+    if (!revealed) return undefined;
+    // A moment after the portfolio shows, out of the way of its images.
+    const timer = setTimeout(registerOfflineCopy, 1000);
+    return () => clearTimeout(timer);
+  }, [revealed]);
 
   if (failed) return null;
 
@@ -52,8 +64,15 @@ export function Shell() {
       {!revealed && (
         <View style={styles.cover}>
           <Splash onFinish={finishSplash} />
+          {splashDone && (
+            <View style={styles.loading} role="status" aria-live="polite">
+              <ActivityIndicator color={colors.accent} aria-hidden />
+              <Text style={styles.loadingText}>{webTexts.stillLoading}</Text>
+            </View>
+          )}
         </View>
       )}
+      <UpdateNotice />
     </View>
   );
 }
@@ -62,4 +81,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   behind: { visibility: 'hidden', pointerEvents: 'none' } as object,
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Below the greeting, which stays centred.
+  loading: {
+    position: 'absolute',
+    left: space.lg,
+    right: space.lg,
+    bottom: '20%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.md,
+  },
+  loadingText: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
 });

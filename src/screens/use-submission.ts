@@ -10,7 +10,13 @@ import {
 import { contactDelivery } from '../content/contact-delivery';
 import { profile } from '../content/profile';
 import type { Notice } from '../ui/notice-dialog';
-import { DeliveryFailed, mailtoAddress, postMessage, validateMessage } from '../contact-delivery';
+import {
+  DeliveryFailed,
+  MAILTO_MAX_CHARS,
+  mailtoAddress,
+  postMessage,
+  validateMessage,
+} from '../contact-delivery';
 import { openMailDraft } from '../open-link';
 import { durations } from '../theme/motion';
 import { wait } from '../wait';
@@ -45,14 +51,17 @@ async function deliver(message: ContactMessage, signal: AbortSignal): Promise<Ou
       // Nothing is read or sent: the form keeps its text.
       await wait(durations.submitWait, signal);
       return { notice: notice('success', submissionDialogs.success), clear: false };
-    case 'email':
+    case 'email': {
+      const address = mailtoAddress(profile.email, message);
+      if (address.length > MAILTO_MAX_CHARS) throw new DeliveryFailed(failureReasons.tooLong);
       try {
-        await openMailDraft(mailtoAddress(profile.email, message));
+        await openMailDraft(address);
       } catch {
         throw new DeliveryFailed(failureReasons.noMailApp);
       }
       // A draft is not a sent message, and the visitor may still discard it.
       return { notice: notice('success', submissionDialogs.handedToMail), clear: false };
+    }
     case 'endpoint':
       if (!contactDelivery.endpoint) throw new DeliveryFailed(failureReasons.noEndpoint);
       await postMessage(contactDelivery.endpoint, message, signal);

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { honorsLabel } from '../src/content/education';
 import { links } from '../src/content/links';
 import { profile, sections } from '../src/content/profile';
-import { projects } from '../src/content/projects';
+import { projectLinkLabel, projects } from '../src/content/projects';
 import { webTexts } from '../src/content/web';
 import { launch, openApp, portfolioShown, until, type App } from './support/app';
 import { serveStatic } from './support/server';
@@ -81,7 +81,11 @@ describe('links', () => {
   const anchors: [string, string, boolean][] = [
     ['Resume/CV', links.resume, true],
     ['Website', links.website, true],
-    ...projects.map((p): [string, string, boolean] => [`${p.title} on GitHub`, p.url, false]),
+    ...projects.map((p): [string, string, boolean] => [
+      projectLinkLabel(p.title, p.subtitle),
+      p.url,
+      false,
+    ]),
     [honorsLabel, links.honors, false],
     [profile.email, mail, false],
     ['GitHub', links.github, false],
@@ -117,7 +121,7 @@ describe('links', () => {
 
   // One card, one social button and one drawer row: each kind of link the page draws.
   test.each([
-    [`${projects[0].title} on GitHub`, projects[0].url, false],
+    [projectLinkLabel(projects[0].title, projects[0].subtitle), projects[0].url, false],
     [honorsLabel, links.honors, false],
     ['LinkedIn', links.linkedin, false],
     ['Resume/CV', links.resume, true],

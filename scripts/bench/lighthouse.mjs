@@ -19,14 +19,20 @@ const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
 
-/** Why a category has no score: the run's own error, or the audits that errored in it. */
+/** Why a category has no score: the run's own error, or the errors of its audits, once each. */
 function whyMissing(lhr, id) {
   if (lhr.runtimeError) return `${lhr.runtimeError.code}: ${lhr.runtimeError.message}`;
-  const errored = lhr.categories[id].auditRefs
-    .map((ref) => lhr.audits[ref.id])
-    .filter((audit) => audit?.scoreDisplayMode === 'error')
-    .map((audit) => `${audit.id}: ${audit.errorMessage}`);
-  return errored.join('; ') || 'no reason given';
+  const errors = new Map();
+  for (const ref of lhr.categories[id].auditRefs) {
+    const audit = lhr.audits[ref.id];
+    if (audit?.scoreDisplayMode !== 'error') continue;
+    const ids = errors.get(audit.errorMessage) ?? [];
+    errors.set(audit.errorMessage, [...ids, audit.id]);
+  }
+  const reasons = [...errors].map(
+    ([message, ids]) => `${message} (${ids.slice(0, 3).join(', ')}${ids.length > 3 ? ', …' : ''})`,
+  );
+  return reasons.slice(0, 2).join('; ') || 'no reason given';
 }
 
 /** The audits that cost points in a category, with their scores, for the owner to look at. */
@@ -52,7 +58,7 @@ async function main() {
     ],
   });
   const scores = Object.fromEntries(CATEGORIES.map((id) => [id, []]));
-  console.log(`\nLighthouse ${lighthouse.version ?? ''} mobile, ${RUNS} runs of ${app.url}`);
+  console.log(`\nLighthouse, default mobile run, ${RUNS} runs of ${app.url}`);
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       const result = await lighthouse(app.url, {

@@ -1,7 +1,4 @@
-import { copyFileSync, cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { execFileSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
+import { copyFileSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Browser, Page, Route } from 'playwright-core';
@@ -10,36 +7,22 @@ import { formFields } from '../src/content/contact';
 import { profile } from '../src/content/profile';
 import { webTexts } from '../src/content/web';
 import { launch, openApp, PHONE, portfolioShown, until } from './support/app';
-import { NOT_FOUND_PAGE, serveStatic } from './support/server';
+import { NOT_FOUND_PAGE } from './support/server';
+import { deployNext, testSites } from './support/sites';
 
 // Visits as they happen on real hosts and links: the export served as a static host serves it,
 // with the fault made here.
 const dist = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 
 let browser: Browser;
-const servers: Server[] = [];
-const temporary: string[] = [];
+const { serve, copyOfDist, cleanUp } = testSites(dist);
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(async () => {
   await browser.close();
-  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-  for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
+  await cleanUp();
 });
-
-async function serve(root: string, base = '/', onRequest?: (path: string) => void) {
-  const { server, url } = await serveStatic(root, base, { onRequest });
-  servers.push(server);
-  return url;
-}
-
-function copyOfDist() {
-  const dir = mkdtempSync(join(tmpdir(), 'portfolio-visit-'));
-  temporary.push(dir);
-  cpSync(dist, dir, { recursive: true });
-  return dir;
-}
 
 const failedMessage = (page: Page) => page.getByText(webTexts.loadFailed).filter({ visible: true });
 const CHUNK = /\/_expo\/static\/js\/web\/load-stack-[0-9a-f]+\.js$/;
@@ -50,6 +33,9 @@ async function halfOf(route: Route) {
   const body = await response.body();
   return route.fulfill({ response, body: body.subarray(0, body.length >> 1) });
 }
+
+/** Gone after a redeploy, or never there. */
+const gone = (route: Route) => route.fulfill({ status: 404, body: 'gone' });
 
 /** A host's HTML page in the script's place: an index fallback, a portal, a proxy's error. */
 const htmlPage = (route: Route) =>
@@ -63,8 +49,9 @@ const entryParts = () =>
     ),
   ].map(([, src]) => `/${src!.replace(/^\.\//, '')}`);
 
-describe('a script that arrives but cannot run', () => {
+describe('a script that does not run', () => {
   test.each([
+    ['the first entry script answers 404', () => entryParts()[0]!, gone],
     ['the first entry script is an HTML page', () => entryParts()[0]!, htmlPage],
     ['the last entry script is cut off', () => entryParts().at(-1)!, halfOf],
     ['the chunk is an HTML page', () => CHUNK, htmlPage],
@@ -93,16 +80,21 @@ describe('a script that arrives but cannot run', () => {
   });
 });
 
+/** Opens the site and waits until its worker serves the page. */
+async function controlledVisit(url: string) {
+  const app = await openApp(browser, { url });
+  await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await app.page.reload();
+  await portfolioShown(app.page);
+  await until(() => app.page.evaluate(() => Boolean(navigator.serviceWorker.controller)), Boolean);
+  return app;
+}
+
 describe('deep addresses with the offline copy installed', () => {
   test('online the host answers with its 404 page; offline the portfolio opens', async () => {
     const url = await serve(dist, '/site/');
-    const app = await openApp(browser, { url });
+    const app = await controlledVisit(url);
     const { page } = app;
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    // The worker serves the page from the next load on.
-    await page.reload();
-    await portfolioShown(page);
-    await until(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), Boolean);
 
     for (const deep of ['projects/x/', 'an/old/link', 'index.htm']) {
       const response = await page.goto(url + deep);
@@ -151,29 +143,6 @@ describe('a slow link', () => {
 });
 
 describe('a new deploy', () => {
-  /** Opens the site and waits until its worker serves the page. */
-  async function controlledVisit(url: string) {
-    const app = await openApp(browser, { url });
-    await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await app.page.reload();
-    await portfolioShown(app.page);
-    await until(
-      () => app.page.evaluate(() => Boolean(navigator.serviceWorker.controller)),
-      Boolean,
-    );
-    return app;
-  }
-
-  /** The next deploy of `dir`: another title, and its worker another revision of the page. */
-  function deployNext(dir: string, title: string) {
-    const index = join(dir, 'index.html');
-    writeFileSync(
-      index,
-      readFileSync(index, 'utf8').replace(`<title>${title}</title>`, '<title>Next</title>'),
-    );
-    execFileSync('node', [resolve(__dirname, '../scripts/web/sw.mjs'), dir]);
-  }
-
   test('a reload in the one open tab offers "Reload", which brings the new version', async () => {
     const dir = copyOfDist();
     const url = await serve(dir, '/deploy/');

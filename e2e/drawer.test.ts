@@ -149,8 +149,9 @@ describe('on a touch screen', () => {
     // Past Back's zone, as a finger on a phone with gesture navigation would start.
     await touch('touchStart', 40);
     for (const x of [60, 100, 140, 192]) await touch('touchMove', x);
-    // 152 of the drawer's 304 are out under the finger.
+    // 152 of the drawer's 304 are out under the finger, its rows in it from the first drag on.
     expect(await shown()).toEqual({ left: 152 - 304, scrim: 0.5 });
+    expect(await page.getByRole('button', { name: DRAWER_ROWS[0] }).isVisible()).toBe(true);
     await touch('touchMove', 100);
     expect(await shown()).toEqual({ left: 60 - 304, scrim: expect.closeTo(60 / 304, 2) });
     // A long pull, moving on to the right as it is let go: it opens, from where it was.

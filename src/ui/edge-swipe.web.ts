@@ -98,6 +98,7 @@ export function useEdgeSwipe(target: RefObject<View | null>, options: EdgeSwipeO
       if (!drag) {
         if (isUpright(dx, dy) || isLeftwardWhileClosed(open, dx)) return reset();
         if (!isSideways(dx, dy)) return;
+        latest.current.onDragStart();
         drag = follower(element);
       }
       if (event.cancelable) event.preventDefault();

@@ -79,8 +79,16 @@ export function SideDrawer({
   const handleOpen = useCallback(() => onOpenChange(true), [onOpenChange]);
   const handleClose = useCallback(() => onOpenChange(false), [onOpenChange]);
   const root = useRef<View>(null);
-  useEdgeSwipe(root, { open, enabled: swipeEnabled, width, onOpenChange });
   const [opened, setOpened] = useState(open);
+  // The web's rows mount by the first opening, or by the first drag, which shows them as it goes.
+  const handleDragStart = useCallback(() => setOpened(true), []);
+  useEdgeSwipe(root, {
+    open,
+    enabled: swipeEnabled,
+    width,
+    onOpenChange,
+    onDragStart: handleDragStart,
+  });
   if (open && !opened) setOpened(true);
   const showsRows = opened || !mountsOnFirstOpen;
   const reduced = useReducedMotion();

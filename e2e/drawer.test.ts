@@ -184,6 +184,8 @@ describe('on a touch screen', () => {
         return el?.scrollLeft ?? -1;
       }, y);
     expect(await scrolled()).toBe(0);
+    // One from within the old 32-wide zone, one from near the end of the wider one.
+    await swipe(page, { x: 30, y }, { x: 0, y });
     await swipe(page, { x: EDGE_WIDTH - 5, y }, { x: 0, y });
     await page.waitForTimeout(300);
     expect(await drawerShown(page)).toBe(false);

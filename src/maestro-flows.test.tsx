@@ -16,7 +16,7 @@ const flows = readdirSync(FOLDER)
   .filter((name) => name.endsWith('.yaml') && name !== 'config.yaml')
   .map((name) => {
     const [header, commands] = loadAll(readFileSync(join(FOLDER, name), 'utf8')) as [
-      { appId: string },
+      { appId: string; name: string },
       Command[],
     ];
     return { name, header, commands };
@@ -84,6 +84,13 @@ test('the flows are the app’s', () => {
     'keyboard.yaml',
   ]);
   for (const { header } of flows) expect(header.appId).toBe(appConfig.expo.android.package);
+  // The run's order names every flow, by the name in its header.
+  const config = loadAll(readFileSync(join(FOLDER, 'config.yaml'), 'utf8'))[0] as {
+    executionOrder: { flowsOrder: string[] };
+  };
+  expect([...config.executionOrder.flowsOrder].sort()).toEqual(
+    flows.map((flow) => flow.header.name).sort(),
+  );
 });
 
 test('every text, label and id the flows name is one the app renders', async () => {

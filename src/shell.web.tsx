@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { webTexts } from './content/web';
@@ -6,11 +6,14 @@ import { Splash } from './screens/splash';
 import { colors } from './theme/palette';
 import { space } from './theme/sizes';
 import { fonts } from './theme/typography';
-import { registerOfflineCopy, UpdateNotice } from './web/offline-copy';
 import { loadStackChunk } from './web/delivery';
 import { showLoadFailed } from './web/load-chunk';
 
 type StackModule = typeof import('./screens/stack');
+
+// The offline copy and its "Reload" notice matter only once the portfolio shows: a chunk of
+// their own, kept out of the splash's scripts. One that cannot load leaves them out.
+const OfflineCopy = lazy(() => import('./web/offline-copy').catch(() => ({ default: () => null })));
 
 /**
  * On the web the splash carries only itself. The stack, the portfolio and everything under them
@@ -45,12 +48,6 @@ export function Shell() {
   }, []);
   const finishSplash = useCallback(() => setSplashDone(true), []);
   const revealed = Boolean(stack) && splashDone;
-  useEffect(() => {
-    if (!revealed) return undefined;
-    // A moment after the portfolio shows, out of the way of its images.
-    const timer = setTimeout(registerOfflineCopy, 1000);
-    return () => clearTimeout(timer);
-  }, [revealed]);
 
   if (failed) return null;
 
@@ -72,7 +69,11 @@ export function Shell() {
           )}
         </View>
       )}
-      <UpdateNotice />
+      {revealed && (
+        <Suspense fallback={null}>
+          <OfflineCopy />
+        </Suspense>
+      )}
     </View>
   );
 }

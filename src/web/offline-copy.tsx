@@ -7,12 +7,17 @@ import { sizes, space } from '../theme/sizes';
 import { fonts } from '../theme/typography';
 
 /**
- * Registers the offline copy (sw.js, written at export). Called once the portfolio shows, so
+ * Registers the offline copy (sw.js, written at export) a moment after the portfolio shows, so
  * that its downloads never compete with the page's own, which on a slow link take a while. A
  * page without a worker file, such as the dev server's, just goes without.
  */
-export function registerOfflineCopy() {
-  navigator.serviceWorker?.register('sw.js').catch(() => undefined);
+function useOfflineCopy() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      navigator.serviceWorker?.register('sw.js').catch(() => undefined);
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, []);
 }
 
 /** The service worker that is installed and waits for this page's worker to let go, if any. */
@@ -41,11 +46,12 @@ function useWaitingWorker() {
 }
 
 /**
- * A short notice when a new deploy's worker waits: the page keeps its version until every tab
+ * The offline copy, and a short notice when a new deploy's worker waits: the page keeps its version until every tab
  * of it closes, so a reload alone would not bring the new one. "Reload" lets the new worker
  * take over (Workbox's SKIP_WAITING message) and loads the page anew from it.
  */
-export function UpdateNotice() {
+export default function OfflineCopy() {
+  useOfflineCopy();
   const waiting = useWaitingWorker();
   if (!waiting) return null;
   const reload = () => {

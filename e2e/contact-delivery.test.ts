@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -31,9 +31,10 @@ beforeAll(async () => {
   endpoint = `${formServer.url}/contact`;
   dir = mkdtempSync(join(tmpdir(), 'portfolio-endpoint-'));
   mailDir = mkdtempSync(join(tmpdir(), 'portfolio-email-'));
+  // The endpoint alone chooses the endpoint mode, whatever src/content/contact-mode.js says.
   await Promise.all([
-    exportWeb(dir, { PORTFOLIO_CONTACT_MODE: 'endpoint', PORTFOLIO_CONTACT_ENDPOINT: endpoint }),
-    exportWeb(mailDir, { PORTFOLIO_CONTACT_MODE: 'email' }),
+    exportWeb(dir, { PORTFOLIO_CONTACT_MODE: '', PORTFOLIO_CONTACT_ENDPOINT: endpoint }),
+    exportWeb(mailDir, { PORTFOLIO_CONTACT_MODE: 'email', PORTFOLIO_CONTACT_ENDPOINT: '' }),
   ]);
   ({ server: site, url: siteUrl } = await serveStatic(dir));
   ({ server: mailSite, url: mailUrl } = await serveStatic(mailDir));
@@ -52,12 +53,12 @@ const policyOf = (html: string) =>
   /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
 
 describe('contact form posting to an endpoint', () => {
-  test('only the endpoint build lets the page connect beyond its own origin, and only to the endpoint', () => {
-    const { origin } = new URL(endpoint);
-    const policy = policyOf(readFileSync(join(dir, 'index.html'), 'utf8'));
-    expect(policy.split('; ')).toContain(`connect-src 'self' ${origin}`);
-    const simulated = policyOf(readFileSync(resolve(__dirname, '../dist/index.html'), 'utf8'));
-    expect(simulated.split('; ')).toContain("connect-src 'self'");
+  // Builds of the other modes connect to their own origin only (scripts/contact-build.test.ts).
+  test("the endpoint build lets the page connect to its own origin and the endpoint's only", () => {
+    const policy = policyOf(readFileSync(join(dir, 'index.html'), 'utf8')).split('; ');
+    expect(policy.filter((rule) => rule.startsWith('connect-src'))).toEqual([
+      `connect-src 'self' ${new URL(endpoint).origin}`,
+    ]);
   });
 
   test('Submit posts the four fields as JSON under the page\'s policy; "Success" clears them', async () => {

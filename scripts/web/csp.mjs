@@ -12,7 +12,10 @@ const { contactBuild } = createRequire(import.meta.url)('../contact-build.cjs');
 // endpoint, when the form posts to one.
 const contact = contactBuild();
 const connect = [
-  ["connect-src 'self'", ...(contact.mode === 'endpoint' ? [contact.origin] : [])].join(' '),
+  [
+    "connect-src 'self'",
+    ...(contact.mode === 'endpoint' ? [new URL(contact.endpoint).origin] : []),
+  ].join(' '),
 ];
 
 const policy = [

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.json';
-import { sections } from '../src/content/profile';
+import { profile, sections } from '../src/content/profile';
 import { launch, openApp, portfolioShown } from './support/app';
 
 // The drawer's last line, from the version in app.json.
@@ -142,7 +142,13 @@ test.each<[string, Step[]]>([
 
 test('the page reads in the order it is drawn: bar, name, sections, form', async () => {
   const app = await openApp(browser);
-  const landmarks = ['Portfolio', 'Kavrin', ...Object.values(sections), 'Full Name', 'Submit'];
+  const landmarks = [
+    'Portfolio',
+    profile.firstName,
+    ...Object.values(sections),
+    'Full Name',
+    'Submit',
+  ];
   // Document order of each landmark's first element, beside where it is drawn.
   const found = await app.page.evaluate((texts) => {
     const all = [...document.querySelectorAll('*')].filter((el) => el.checkVisibility());

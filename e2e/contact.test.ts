@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { links } from '../src/content/links';
+import { socials } from '../src/content/links';
 import { palette } from '../src/theme/palette';
 import { launch, openApp, popupAddress, pushHome, rgb, until } from './support/app';
 import { fieldValues, hints, TYPED } from './support/form';
@@ -187,19 +187,18 @@ describe('contact form', () => {
     await app.context.close();
   });
 
-  test.each([
-    ['GitHub', links.github],
-    ['LinkedIn', links.linkedin],
-    ['X', links.x],
-  ])('the %s button opens %s outside the app', async (name, address) => {
-    const app = await openApp(browser);
-    const opened = await popupAddress(app, () =>
-      app.page.getByRole('link', { name, exact: true }).click(),
-    );
-    expect(opened).toBe(address);
-    expect(app.outside).toEqual([address]);
-    await app.context.close();
-  });
+  test.each(socials.map(({ name, url }) => [name, url]))(
+    'the %s button opens %s outside the app',
+    async (name, address) => {
+      const app = await openApp(browser);
+      const opened = await popupAddress(app, () =>
+        app.page.getByRole('link', { name, exact: true }).click(),
+      );
+      expect(opened).toBe(address);
+      expect(app.outside).toEqual([address]);
+      await app.context.close();
+    },
+  );
 });
 
 describe('demo menu', () => {

@@ -27,11 +27,12 @@
 
   // The offline copy. Registered a while after the page has loaded, once the splash is over, so
   // that its downloads never compete with the splash. A new deploy's worker waits until the old
-  // one's pages are closed.
-  if ('serviceWorker' in navigator) {
+  // one's pages are closed. Only the export names the worker: the dev server has none to serve.
+  const worker = document.querySelector('meta[name="service-worker"]');
+  if (worker && 'serviceWorker' in navigator) {
     addEventListener('load', function () {
       setTimeout(function () {
-        navigator.serviceWorker.register('sw.js').catch(function () {});
+        navigator.serviceWorker.register(worker.content).catch(function () {});
       }, 4000);
     });
   }

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 // The browser tests' form server, which is plain Node.
 import { startFormServer } from '../../../e2e/support/form-server';
 import { contactDelivery, type ContactMode } from '../../content/contact-delivery';
+import { profile } from '../../content/profile';
 import {
   act,
   advanceAsync,
@@ -259,9 +260,9 @@ describe('Delivery modes', () => {
       ]);
     }
     if (row.mode === 'email') {
-      expect(openURL.mock.calls).toEqual([
-        [expect.stringMatching(/^mailto:hello@kavrinvelloch\.dev\?/)],
-      ]);
+      expect(openURL.mock.calls).toEqual([[expect.any(String)]]);
+      const to = `mailto:${profile.email}?`;
+      expect(openURL.mock.calls[0]![0].slice(0, to.length)).toBe(to);
     } else {
       expect(openURL).not.toHaveBeenCalled();
     }

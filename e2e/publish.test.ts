@@ -203,6 +203,18 @@ describe('the head', () => {
     return { url: await serve(dir, '/portfolio/'), said: stderr };
   }
 
+  test('an address that is not http(s) stops the export with one line saying so', () => {
+    const { status, stderr } = spawnSync(
+      'node',
+      [resolve(__dirname, '../scripts/web/page.mjs'), copyOfDist()],
+      { env: { ...process.env, PORTFOLIO_SITE_URL: 'ftp://example.org/' }, encoding: 'utf8' },
+    );
+    expect(status).toBe(1);
+    expect(stderr.trim().split('\n')).toEqual([
+      'Web export: PORTFOLIO_SITE_URL: ftp://example.org/ is not http(s).',
+    ]);
+  });
+
   test.each([
     ['links.webApp, when no PORTFOLIO_SITE_URL is set', undefined, links.webApp],
     ['PORTFOLIO_SITE_URL over links.webApp', 'https://preview.example.org/portfolio', null],

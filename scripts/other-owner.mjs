@@ -109,6 +109,19 @@ try {
     );
   }
   expect(readFileSync(dist('preview.jpg')).length > 1000, 'the preview image is composed');
+
+  // A value the head needs, left empty: the export stops and names it.
+  const profileFile = join(copy, 'src/content/profile.ts');
+  const text = readFileSync(profileFile, 'utf8');
+  writeFileSync(profileFile, text.replace(/locality: '[^']*'/, "locality: ''"));
+  const refused = spawnSync(process.execPath, ['scripts/web/page.mjs', 'dist'], {
+    cwd: copy,
+    encoding: 'utf8',
+  });
+  expect(
+    refused.status === 1 && /needs profile\.locality/.test(refused.stderr),
+    `an empty locality stops the export by name (said: ${refused.stderr.trim()})`,
+  );
 } catch (error) {
   problems.push(error.message);
 } finally {

@@ -33,7 +33,10 @@ async function run(command, args, env = {}) {
     process.stderr.write(`${line}\n`);
   });
   const [[code]] = await Promise.all([once(child, 'close'), once(lines, 'close')]);
-  if (code !== 0) process.exit(code ?? 1);
+  if (code === 0) return;
+  // Let the message reach a piped stderr before stopping.
+  await new Promise((done) => process.stderr.write('', done));
+  process.exit(code ?? 1);
 }
 
 // Every URL in the export is relative, so the same files work at / or under any folder.

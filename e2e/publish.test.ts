@@ -293,6 +293,10 @@ test('without JavaScript the page reads as a document: the name, the sections, t
   expect(
     await page.getByRole('img', { name }).evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).toBeGreaterThan(0);
+  // A photo of any shape is cropped to the circle, as in the app, not squashed.
+  expect(
+    await page.getByRole('img', { name }).evaluate((img) => getComputedStyle(img).objectFit),
+  ).toBe('cover');
   expect(outside).toEqual([]);
   await page.screenshot({ path: resolve(artifacts, 'no-javascript.png'), fullPage: true });
   await context.close();

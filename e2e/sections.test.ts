@@ -151,22 +151,12 @@ describe('at phone size', () => {
     expect(icon).toEqual([expect.stringMatching(/material/i), rgb(palette.blue500), '25px']);
   });
 
-  test.each(
-    techSkills.map(
-      (skill) => [skill.label, palette[skill.startColor], palette[skill.endColor]] as const,
-    ),
-  )('the "%s" chip runs from %s to %s', async (label, start, end) => {
-    const gradient = await gradientBehind(page.getByText(label, { exact: true }));
-    expect(gradient).toBe(`linear-gradient(90deg, ${rgb(start)}, ${rgb(end)})`);
-  });
-
-  test.each(
-    projects.map(
-      (project) => [project.title, palette[project.startColor], palette[project.endColor]] as const,
-    ),
-  )('the "%s" card runs from %s to %s', async (title, start, end) => {
-    const gradient = await gradientBehind(page.getByText(title, { exact: true }));
-    expect(gradient).toBe(`linear-gradient(90deg, ${rgb(start)}, ${rgb(end)})`);
+  test.each([
+    ...techSkills.map((skill) => ['chip', skill.label, skill.startColor, skill.endColor] as const),
+    ...projects.map((card) => ['card', card.title, card.startColor, card.endColor] as const),
+  ])('the %s "%s" runs from %s to %s', async (_kind, text, start, end) => {
+    const gradient = await gradientBehind(page.getByText(text, { exact: true }));
+    expect(gradient).toBe(`linear-gradient(90deg, ${rgb(palette[start])}, ${rgb(palette[end])})`);
   });
 
   // Such as "  Docker": the label sits further from its glyph.

@@ -4,29 +4,18 @@
 // and checks that the export's head, preview image, icons, manifest and page without scripts
 // carry that owner's data and none of the sample's. A test that pins the sample's texts fails it.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
 import { requireTs } from './load-ts.mjs';
-import { appJson, files } from './other-owner/content.mjs';
+import { appJson, blocks, replaced } from './other-owner/content.mjs';
+import { copyRepository, root } from './repo-copy.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const skipped = new Set([
-  '.git',
-  'node_modules',
-  'android',
-  'ios',
-  'dist',
-  'dist-android',
-  '.expo',
-]);
 const sample = requireTs('../src/content/profile.ts').profile;
-const copy = mkdtempSync(join(tmpdir(), 'portfolio-other-owner-'));
+const copy = copyRepository('other-owner');
 
 /** A picture of another shape than the sample's, drawn from SVG. */
 function picture(width, height, body) {
@@ -49,13 +38,10 @@ const problems = [];
 const expect = (ok, what) => ok || problems.push(what);
 
 try {
-  cpSync(root, copy, {
-    recursive: true,
-    filter: (path) => !skipped.has(relative(root, path).split(sep)[0]),
-  });
-  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-
-  for (const [file, text] of Object.entries(files)) writeFileSync(join(copy, file), text);
+  for (const [file, values] of Object.entries(blocks)) {
+    const path = join(copy, file);
+    writeFileSync(path, replaced(readFileSync(path, 'utf8'), values, file));
+  }
   const app = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
   Object.assign(app.expo, { name: appJson.name, version: appJson.version });
   Object.assign(app.expo.android, { versionCode: appJson.versionCode, package: appJson.package });

@@ -1,10 +1,12 @@
 // Another owner's edit of the sample, made only where the README says an owner edits: their
 // own texts, links, three projects and three jobs, Mastodon instead of X, another version and
-// package id. scripts/other-owner.mjs applies it to a copy of the repository.
+// package id. Each entry replaces one `export const` of a content file, so the rest of the file
+// (types, the app's own texts) stays as the repository has it. scripts/other-owner.mjs applies
+// it to a copy of the repository.
 
-export const files = {
-  'src/content/profile.ts': `/** The owner's own words, shown exactly as written. */
-export const profile = {
+export const blocks = {
+  'src/content/profile.ts': {
+    profile: `{
   firstName: 'Zélie',
   lastName: ' Marrow-Quist',
   title: 'Backend Developer',
@@ -12,32 +14,18 @@ export const profile = {
   about: 'I build quiet, well-logged services.',
   email: 'zelie@marrowquist.example.net',
   footer: '© 2027 Zélie Marrow-Quist',
-} as const;
-
-/** Texts of the app itself. */
-export const appTexts = {
-  welcome: 'Welcome',
-  barTitle: 'Portfolio',
-  openDrawer: 'Open navigation menu',
-  closeDrawer: 'Close navigation menu',
-  drawer: 'Navigation menu',
-  drawerGreeting: ' Welcome',
-} as const;
-
-/** Section headings, in page order. */
-export const sections = {
+} as const;`,
+    sections: `{
   skills: 'What I Use',
   projects: 'Work',
   education: 'Studies',
   experience: 'Jobs',
   contact: 'Write To Me',
-} as const;
-`,
-  'src/content/links.ts': `import type { Glyph } from '../theme/icon-names';
-
-const github = 'https://github.com/zmarrowquist';
-
-export const links = {
+} as const;`,
+  },
+  'src/content/links.ts': {
+    github: `'https://github.com/zmarrowquist';`,
+    links: `{
   resume: 'https://marrowquist.example.net/cv.pdf',
   website: 'https://marrowquist.example.net/',
   webApp: 'https://zmarrowquist.github.io/folio/',
@@ -49,30 +37,14 @@ export const links = {
     logTidy: \`\${github}/log-tidy\`,
     pager: \`\${github}/pager\`,
   },
-} as const;
-
-export type Social = { readonly name: string; readonly glyph: Glyph; readonly url: string };
-
-export const socials = [
+} as const;`,
+    socials: `[
   { name: 'GitHub', glyph: { font: 'brands', name: 'github' }, url: links.github },
   { name: 'Mastodon', glyph: { font: 'brands', name: 'mastodon' }, url: links.mastodon },
-] as const satisfies readonly Social[];
-`,
-  'src/content/projects.ts': `import type { PaletteName } from '../theme/palette';
-import { links } from './links';
-
-export type Project = {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly icon: 'android' | 'health-and-safety' | 'sunny' | 'task';
-  readonly startColor: PaletteName;
-  readonly endColor: PaletteName;
-  readonly url: string;
-};
-
-export const projectLinkLabel = (title: string) => \`\${title} on GitHub\`;
-
-export const projects = [
+] as const satisfies readonly Social[];`,
+  },
+  'src/content/projects.ts': {
+    projects: `[
   {
     title: 'Queue Bench',
     subtitle: 'Load Tests',
@@ -97,17 +69,28 @@ export const projects = [
     endColor: 'black',
     url: links.repos.pager,
   },
-] as const satisfies readonly Project[];
-`,
-  'src/content/experience.ts': `import type { Entry } from './education';
-
-export const experience = [
+] as const satisfies readonly Project[];`,
+  },
+  'src/content/experience.ts': {
+    experience: `[
   { heading: '• 2024 - Present', detail: 'Backend Developer at Brightwell Freight, Port Halden' },
   { heading: '• 2022 - 2024', detail: 'Developer at Tallow & Finch, Ossery' },
   { heading: '• 2021', detail: 'Intern at Quayside Data, Ossery' },
-] as const satisfies readonly Entry[];
-`,
+] as const satisfies readonly Entry[];`,
+  },
 };
+
+/** `text` with each named `const` given its new value. */
+export function replaced(text, values, file) {
+  let out = text;
+  for (const [name, value] of Object.entries(values)) {
+    // From `const NAME =` to the first line that ends the value at the left margin.
+    const pattern = new RegExp(`(const ${name} = )(?:'[^'\\n]*';|[\\s\\S]*?\\n[}\\]][^\\n]*;)`);
+    if (!pattern.test(out)) throw new Error(`${file}: no \`const ${name}\` to replace`);
+    out = out.replace(pattern, (_, head) => head + value);
+  }
+  return out;
+}
 
 /** What changes in app.json. */
 export const appJson = {

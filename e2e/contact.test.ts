@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { socials } from '../src/content/links';
+import { sections } from '../src/content/profile';
 import { palette } from '../src/theme/palette';
 import { launch, openApp, popupAddress, pushHome, rgb, until } from './support/app';
 import { fieldValues, hints, TYPED } from './support/form';
@@ -74,15 +75,17 @@ function sampleFramesAfterClick(page: Page, ms: number) {
 
 /** How far down the page's scroll view is; `toEnd` scrolls it all the way first. */
 function pageScroll(page: Page, toEnd = false) {
-  return page.evaluate((scroll) => {
-    const scroller = [...document.querySelectorAll('div')].find(
-      (div) =>
-        /auto|scroll/.test(getComputedStyle(div).overflowY) &&
-        div.innerText.includes('Get In Touch'),
-    )!;
-    if (scroll) scroller.scrollTop = scroller.scrollHeight;
-    return scroller.scrollTop;
-  }, toEnd);
+  return page.evaluate(
+    ([scroll, heading]) => {
+      const scroller = [...document.querySelectorAll('div')].find(
+        (div) =>
+          /auto|scroll/.test(getComputedStyle(div).overflowY) && div.innerText.includes(heading),
+      )!;
+      if (scroll) scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollTop;
+    },
+    [toEnd, sections.contact] as const,
+  );
 }
 
 describe('contact form', () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Button, Divider, HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
 import {
@@ -172,12 +172,27 @@ function ContactInput({ name, hint, icon, error, onChange }: InputProps) {
 // field's padding inline, and an inline style outranks a compiled one whatever the order.
 const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 
+// A browser breaks a long address only at a hyphen; Android breaks it anywhere by itself.
+const breakAnywhere = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : {};
+
 const styles = StyleSheet.create({
-  // A link, so it gets a finger's 48 of height.
-  emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
-  // Shrinks within the row, so that at a large font scale the address wraps instead of
-  // running off the page.
-  email: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 18, color: palette.black },
+  // A link, so it gets a finger's 48 of height; never wider than the page.
+  emailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: 48,
+    maxWidth: '100%',
+  },
+  // Shrinks within the row, so that at a large font scale or with a long address it wraps
+  // instead of running off the page.
+  email: {
+    flexShrink: 1,
+    fontFamily: fonts.regular,
+    fontSize: 18,
+    color: palette.black,
+    ...breakAnywhere,
+  },
   socialRow: { flexDirection: 'row' },
   socialButton: { padding: space.sm, borderRadius: 28 },
   card: {

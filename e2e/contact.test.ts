@@ -75,16 +75,18 @@ function sampleFramesAfterClick(page: Page, ms: number) {
 
 /** How far down the page's scroll view is; `toEnd` scrolls it all the way first. */
 function pageScroll(page: Page, toEnd = false) {
+  // No destructuring in here: the test's compiler would rewrite it with its own helpers.
   return page.evaluate(
-    ([scroll, heading]) => {
+    (arg) => {
       const scroller = [...document.querySelectorAll('div')].find(
         (div) =>
-          /auto|scroll/.test(getComputedStyle(div).overflowY) && div.innerText.includes(heading),
+          /auto|scroll/.test(getComputedStyle(div).overflowY) &&
+          div.innerText.includes(arg.heading),
       )!;
-      if (scroll) scroller.scrollTop = scroller.scrollHeight;
+      if (arg.toEnd) scroller.scrollTop = scroller.scrollHeight;
       return scroller.scrollTop;
     },
-    [toEnd, sections.contact] as const,
+    { toEnd, heading: sections.contact },
   );
 }
 

@@ -8,13 +8,15 @@ import { fonts } from '../theme/typography';
 
 /**
  * Registers the offline copy (sw.js, written at export) a moment after the portfolio shows, so
- * that its downloads never compete with the page's own, which on a slow link take a while. A
- * page without a worker file, such as the dev server's, just goes without.
+ * that its downloads never compete with the page's own, which on a slow link take a while. Only
+ * the export names a worker in the page: the dev server has none to serve, and registers none.
  */
 function useOfflineCopy() {
   useEffect(() => {
+    const worker = document.querySelector<HTMLMetaElement>('meta[name="service-worker"]');
+    if (!worker) return undefined;
     const timer = setTimeout(() => {
-      navigator.serviceWorker?.register('sw.js').catch(() => undefined);
+      navigator.serviceWorker?.register(worker.content).catch(() => undefined);
     }, 1000);
     return () => clearTimeout(timer);
   }, []);

@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type TextInput as NativeInput,
+  type TextStyle,
 } from 'react-native';
 import { Button, Divider, HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
@@ -216,18 +217,26 @@ function ContactInput({ name, hint, icon, error, onChange, onEnter, inputRef, la
 // field's padding inline, and an inline style outranks a compiled one whatever the order.
 const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 
+// A browser breaks a long address only at a hyphen; Android breaks it anywhere by itself.
+const breakAnywhere = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : {};
+
 const styles = StyleSheet.create({
-  // A link, so it gets a finger's 48 of height.
-  emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
-  // Shrinks within the row, so that at a large font scale or a narrow window the address wraps
-  // instead of running off the page. It has no spaces: on the web it may break anywhere, or its
-  // unbroken width would keep the row from shrinking; Android breaks a long word by itself.
+  // A link, so it gets a finger's 48 of height; never wider than the page.
+  emailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: 48,
+    maxWidth: '100%',
+  },
+  // Shrinks within the row, so that at a large font scale or with a long address it wraps
+  // instead of running off the page.
   email: {
     flexShrink: 1,
     fontFamily: fonts.regular,
     fontSize: 18,
     color: palette.black,
-    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as object) : {}),
+    ...breakAnywhere,
   },
   socialRow: { flexDirection: 'row' },
   socialButton: { padding: space.sm, borderRadius: 28 },

@@ -19,8 +19,6 @@ import { buttonSlop, radii, sizes, space } from '../../theme/sizes';
 import { textStyles } from '../../theme/typography';
 import type { SubmitResult } from '../use-submission';
 
-export type { ContactField };
-
 const EMPTY: ContactMessage = { name: '', email: '', subject: '', message: '' };
 
 type Props = {

@@ -10,9 +10,10 @@ type StackModule = typeof import('./screens/stack');
 /**
  * On the web the splash carries only itself. The stack, the portfolio and everything under them
  * are a separate chunk, fetched once the splash has drawn its first frame (see web/delivery.ts)
- * and rendered behind it in a transition, which React slices so the splash keeps its frame rate. At 3 s the splash just steps aside. The web
- * stack has no transition to lose, and the splash never enters the history. A chunk that
- * fails twice, or never comes, gives way to a message with a button that loads the page anew.
+ * and rendered behind it in a transition, which React slices so the splash keeps its frame
+ * rate. When its time is up the splash steps aside, where Android replaces it: the web stack
+ * has no transition to lose, and so the splash never enters the history. A chunk that fails
+ * twice, or never comes, gives way to a message with a button that loads the page anew.
  */
 export function Shell() {
   const [stack, setStack] = useState<StackModule>();

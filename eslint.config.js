@@ -53,10 +53,11 @@ const scaleKeys = '/^(fontSize|lineHeight|letterSpacing|border[A-Za-z]*Radius)$/
 const scaleMessage =
   'Name this size in the theme: a text style from textStyles (src/theme/typography.ts), a radius from radii (src/theme/sizes.ts).';
 
-// TEMPORARY: these files are being rewritten to use `textStyles` and `radii` (the menu's
-// `body`, the dialogs' `dialogTitle`, `dialogTitleLarge`, `dialogText`, `dialogAction`,
-// `confirmAction` and `radii.none`, the snackbar's `title` and `radii.none`). Delete this list,
-// and its use below, once they do.
+// TEMPORARY: these files are being rewritten to use the theme's names (the menu's
+// `textStyles.body`; the dialogs' `dialogTitle`, `dialogTitleLarge`, `dialogText`,
+// `dialogAction`, `confirmAction`, `radii.none`, `sizes.textButtonMinWidth` and
+// `textButtonInset`; the snackbar's `title` and `radii.none`). Delete this list, and its use
+// below, once they do.
 const awaitingTokens = [
   'src/ui/floating-menu.tsx',
   'src/ui/notice-dialog.tsx',

@@ -27,6 +27,9 @@ export const sizes = {
   fab: 56,
   /** Paper's buttons, raised and text alike. */
   buttonHeight: 40,
+  /** Paper's text buttons: at least this wide, their label this far in from either side. */
+  textButtonMinWidth: 64,
+  textButtonInset: 12,
   /** The least height a finger can hit on Android. */
   touchTarget: 48,
   /** Material's divider takes 16 of height, its line in the middle. */

@@ -8,7 +8,7 @@ import { links } from '../../content/links';
 import { linkTo } from '../../open-link';
 import { colors, palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
-import { buttonSlop, radii, space } from '../../theme/sizes';
+import { buttonSlop, radii, sizes, space } from '../../theme/sizes';
 import { textStyles } from '../../theme/typography';
 
 const COLORS = [palette.blue500, palette.black] as const;
@@ -66,11 +66,11 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', gap: space.sm, padding: space.lg },
   heading: { ...textStyles.title, color: colors.onAccent },
   detail: { ...textStyles.body, color: colors.onAccent },
-  // Paper's text button: at least 64 wide, the label 12 in and 9 down.
+  // Paper's text button; its label 9 down.
   honors: {
     alignSelf: 'center',
     marginTop: space.sm,
-    minWidth: 64,
+    minWidth: sizes.textButtonMinWidth,
     borderRadius: radii.medium,
     backgroundColor: colors.confirm,
   },
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     color: colors.onAccent,
     textAlign: 'center',
     marginVertical: 9,
-    marginHorizontal: 12,
+    marginHorizontal: sizes.textButtonInset,
   },
 });

@@ -39,7 +39,7 @@ export const sizes = {
   textButtonMinWidth: 64,
   textButtonInset: 12,
   /** The least height a finger can hit on Android. */
-  touchTarget: 48,
+  touchTarget: fingerWidth,
   /** Material's divider takes 16 of height, its line in the middle. */
   dividerMargin: 7.5,
   /** The page's column stops growing here, so lines stay readable on wide screens. */

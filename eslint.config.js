@@ -81,7 +81,12 @@ module.exports = defineConfig([
   },
   {
     // Text and corners come from the theme's scales, so that a restyle is one edit there.
-    files: ['src/{custom,ui,screens}/**/*.{ts,tsx}', 'src/shell*.tsx', 'src/main.tsx'],
+    files: [
+      'src/{custom,ui,screens}/**/*.{ts,tsx}',
+      'src/web/**/*.tsx',
+      'src/shell*.tsx',
+      'src/main.tsx',
+    ],
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...awaitingTokens],
     rules: {
       'no-restricted-syntax': [

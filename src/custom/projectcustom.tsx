@@ -27,10 +27,11 @@ export function ProjectCustom({ url, icon, title, subtitle, startColor, endColor
   return (
     <GradientCard colors={[startColor, endColor]} radius={radii.small}>
       {/* rippleColor draws the web's ripple, background the Android one with its radius.
-          Every project address is a GitHub repository page, which the label names. */}
+          Every project address is a GitHub repository page, which the label names before the
+          subtitle. */}
       <TouchableRipple
         {...linkTo(url)}
-        aria-label={projectLinkLabel(title)}
+        aria-label={projectLinkLabel(title, subtitle)}
         rippleColor={RIPPLE.color}
         background={RIPPLE}
         style={styles.target}

@@ -58,6 +58,8 @@ export const radii = {
   medium: 20,
   /** The About card. */
   large: 30,
+  /** The web's update notice, rounded like a floating Material snackbar. */
+  notice: 4,
   /** The banner's two lower corners. */
   banner: 90,
 } as const;

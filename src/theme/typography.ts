@@ -1,15 +1,30 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { fontFiles } from './font-files';
 
 /**
  * Poppins in the two weights the app uses. Each weight is its own family, because that is how
- * expo-font registers fonts on every platform; never add fontWeight on top, or the web would
- * synthesise a heavier bold.
+ * expo-font registers fonts on every platform. Use `boldText` for the bold one.
  */
 export const fonts = {
   regular: 'Poppins_400Regular',
   bold: 'Poppins_700Bold',
+} as const;
+
+/**
+ * The weight each family is drawn in. On the web each face is declared with it, so that a bold
+ * face is not taken for a regular one that the browser would thicken.
+ */
+export const fontWeights = { [fonts.regular]: '400', [fonts.bold]: '700' } as const;
+
+/**
+ * Bold text. On the web it also says its weight, so that the page's styles, and contrast
+ * checkers reading them, know it is bold; Android picks the face by its family alone, and a
+ * weight there would ask it to thicken the bold face once more.
+ */
+export const boldText = {
+  fontFamily: fonts.bold,
+  ...(Platform.OS === 'web' ? { fontWeight: fontWeights[fonts.bold] } : {}),
 } as const;
 
 /** The text fonts; src/text-fonts.ts says when each loads. The icon fonts load during the splash. */
@@ -18,11 +33,12 @@ export const fontSources = {
   [fonts.bold]: fontFiles.Poppins_700Bold,
 };
 
-// Each style names its family, which is its weight (see `fonts`); colour is the component's.
+// A regular style names the regular family, a bold one spreads `boldText`; colour is the
+// component's.
 const body = { fontFamily: fonts.regular, fontSize: 18 } as const satisfies TextStyle;
-const title = { fontFamily: fonts.bold, fontSize: 20 } as const satisfies TextStyle;
+const title = { ...boldText, fontSize: 20 } as const satisfies TextStyle;
 const lead = { fontFamily: fonts.regular, fontSize: 20 } as const satisfies TextStyle;
-const headline = { fontFamily: fonts.bold, fontSize: 22 } as const satisfies TextStyle;
+const headline = { ...boldText, fontSize: 22 } as const satisfies TextStyle;
 
 /**
  * The design's text styles, by what they are for. A component spreads one into its style and
@@ -33,7 +49,7 @@ export const textStyles = {
   /** The splash's "Welcome". */
   greeting: { fontFamily: fonts.regular, fontSize: 30 },
   /** A section's title under its bar. */
-  sectionTitle: { fontFamily: fonts.bold, fontSize: 25 },
+  sectionTitle: { ...boldText, fontSize: 25 },
   /** The owner's name. */
   headline,
   /** The top bar's title: Material's title large (22 on 28) in the app's bold, spaced out. */
@@ -44,7 +60,7 @@ export const textStyles = {
   lead,
   /** Chips, drawer rows, card details, the e-mail address and the demo menu's items. */
   body,
-  /** The title line under the name, and a field's text as it is typed. */
+  /** The title line under the name, a field's text as it is typed, and the web's notices. */
   bodySmall: { fontFamily: fonts.regular, fontSize: 16 },
   /** The locality and the drawer's version line. */
   caption: { fontFamily: fonts.regular, fontSize: 15 },

@@ -8,7 +8,8 @@ import { radii, sizes, space } from '../../theme/sizes';
 import { shadows } from '../../theme/shadows';
 import { textStyles } from '../../theme/typography';
 
-const banner = require('../../../assets/images/bg.png');
+// WebP, which Android and every current browser draw: a tenth of bg.png, its source.
+const banner = require('../../../assets/images/bg.webp');
 const photo = require('../../../assets/images/pfp.jpg');
 
 const PHOTO_SIZE = sizes.photoRadius * 2;

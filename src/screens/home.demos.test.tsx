@@ -57,6 +57,8 @@ describe('Feedback demo menu', () => {
   ])('"%s" also closes with a tap outside or the back button', async (item, greeting) => {
     const user = await renderPortfolio();
     await choose(user, item);
+    // The dialog's own opening: a barrier tap in it would be a double tap's second.
+    advance(300);
     await user.press(screen.getByLabelText('Close modal'));
     advance(300);
     expect(shownGreetings()).toEqual([]);

@@ -45,6 +45,10 @@ export const palette = {
   onSurfaceVariant: '#49454F',
   /** On the blue accent: white, 3.1:1 on Blue 500, for the snackbar's action. */
   onAccent: '#FFFFFF',
+  /** White at 12 %: a ripple on the blue. */
+  white12: '#FFFFFF1F',
+  /** On-surface-variant at 12 %: a menu item's ripple. */
+  onSurfaceVariant12: '#49454F1F',
   /** No colour at all: an outline that only forced colours (high contrast) draw. */
   none: 'transparent',
 } as const;

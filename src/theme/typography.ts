@@ -15,3 +15,21 @@ export const fontSources = {
   [fonts.regular]: fontFiles.Poppins_400Regular,
   [fonts.bold]: fontFiles.Poppins_700Bold,
 };
+
+// ---- The floating menu's, the dialogs' and the snackbar's text ----
+
+/** Text styles on top of Paper's variants, in the app's two weights. */
+export const textStyles = {
+  /** A menu item's label, on Paper's body large. */
+  menuItem: { fontSize: 18 },
+  /** The demo dialogs' titles and the alert's "Ok". */
+  dialogTitle: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 30 },
+  /** "Success". */
+  largeTitle: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 33 },
+  /** "Submitted successfully!" and the error's reason. */
+  dialogContent: { fontSize: 16, lineHeight: 24 },
+  /** The green "OK". */
+  confirmLabel: { fontFamily: fonts.regular, fontSize: 18, lineHeight: 27 },
+  /** "Snackbar Says Hi". */
+  snackbar: { fontFamily: fonts.bold, fontSize: 20 },
+} as const;

@@ -129,7 +129,9 @@ describe("on Android, TalkBack's focus", () => {
 
     await user.press(screen.getByRole('button', { name: 'Show menu' }));
     advance(300);
-    expect(lastFocused().props.role).toBe('menu');
+    // Its first item, which TalkBack can focus; the menu's container is not accessible.
+    expect(lastFocused().props).toMatchObject({ accessible: true, accessibilityRole: 'menuitem' });
+    expect(lastFocused().props.children).toBeTruthy();
 
     await user.press(screen.getByRole('menuitem', { name: 'Alert' }));
     advance(300);
@@ -139,6 +141,10 @@ describe("on Android, TalkBack's focus", () => {
 
     await user.press(screen.getByRole('button', { name: 'Ok' }));
     advance(300);
-    expect(lastFocused().props.testID).toBe('fab-container');
+    expect(lastFocused().props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Show menu',
+    });
   });
 });

@@ -17,6 +17,7 @@ import { sizes } from '../theme/sizes';
 import { useEdgeSwipe } from './edge-swipe';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
+import { createSurfaceStore, useSurfaceStore, type SurfaceStore } from './surface-store';
 import { EDGE_WIDTH } from './swipe';
 
 type Props = {
@@ -25,6 +26,8 @@ type Props = {
   onOpenChange: (open: boolean) => void;
   /** Whether a swipe from the edge may open it (off while a dialog is up). */
   swipeEnabled: boolean;
+  /** Also off while this holds true: the drawer alone renders when it changes. */
+  swipeBlocked?: SurfaceStore<boolean>;
   /** The rows; `first` goes on the one TalkBack's focus lands on when the drawer opens. */
   renderDrawerContent: (first: RefObject<View | null>) => ReactNode;
   /** What the scrim says to a screen reader. */
@@ -45,6 +48,7 @@ const MIN_UNCOVERED = 56;
 const isWeb = Platform.OS === 'web';
 const mountsOnFirstOpen = isWeb;
 const renderNothing = () => null;
+const neverBlocked = createSurfaceStore(false);
 
 /**
  * A side drawer over the leading edge of its screen, with a scrim: React Navigation's drawer
@@ -55,7 +59,8 @@ const renderNothing = () => null;
 export function SideDrawer({
   open,
   onOpenChange,
-  swipeEnabled,
+  swipeEnabled: allowed,
+  swipeBlocked = neverBlocked,
   renderDrawerContent,
   closeLabel,
   label,
@@ -67,6 +72,7 @@ export function SideDrawer({
   const handleOpen = useCallback(() => onOpenChange(true), [onOpenChange]);
   const handleClose = useCallback(() => onOpenChange(false), [onOpenChange]);
   const root = useRef<View>(null);
+  const swipeEnabled = allowed && !useSurfaceStore(swipeBlocked);
   useEdgeSwipe(root, { open, enabled: swipeEnabled, width, onOpenChange });
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);

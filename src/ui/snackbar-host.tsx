@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -84,10 +92,27 @@ export type SnackbarQueue = ReturnType<typeof useSnackbarQueue>;
  * the bottom edge, in the accent colour. The action hides the snackbar at once. With reduced
  * motion it appears and goes without its fade.
  */
-export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
+export function SnackbarHost({
+  queue,
+  returnTo,
+}: {
+  queue: SnackbarQueue;
+  /** Where focus that was on the action goes when the snackbar leaves. */
+  returnTo?: RefObject<View | null>;
+}) {
   const { bottom } = useSafeAreaInsets();
   const { current, visible, dismiss, measured } = queue;
   const reduced = useReducedMotion();
+  // Focus on "ok" would fall to the page's start as the snackbar goes; it goes to `returnTo`.
+  const actionFocused = useRef(false);
+  useEffect(() => {
+    if (visible || !actionFocused.current) return;
+    actionFocused.current = false;
+    const target = returnTo?.current;
+    if (!target) return;
+    if (Platform.OS === 'web') (target as unknown as HTMLElement).focus();
+    else AccessibilityInfo.sendAccessibilityEvent(target as never, 'focus');
+  }, [visible, returnTo]);
   if (!current) return null;
 
   return (
@@ -98,7 +123,12 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
       onDismiss={() => dismiss(current.id)}
       duration={current.durationMs}
       // Paper's inverse primary would be 1.8:1 on the blue; white is 3.1:1.
-      action={{ label: current.action, textColor: colors.onAccent }}
+      action={{
+        label: current.action,
+        textColor: colors.onAccent,
+        onFocus: () => (actionFocused.current = true),
+        onBlur: () => (actionFocused.current = false),
+      }}
       theme={reduced ? noMotion : undefined}
       elevation={1}
       wrapperStyle={styles.wrapper}

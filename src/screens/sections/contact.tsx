@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
@@ -26,6 +26,8 @@ const EMPTY: ContactMessage = { name: '', email: '', subject: '', message: '' };
 type Props = {
   /** Runs the submission with the form's text; undefined when the press started nothing. */
   onSubmit: (message: ContactMessage) => Promise<SubmitResult | undefined>;
+  /** Set to Submit's touchable, the view TalkBack can focus, for focus to come back to it. */
+  submitRef?: RefObject<View | null>;
 };
 
 /**
@@ -35,7 +37,7 @@ type Props = {
  * keystroke renders that field alone. Memoised, so that the screen's drawer and dialogs do
  * not render the form either.
  */
-export const ContactSection = memo(function ContactSection({ onSubmit }: Props) {
+export const ContactSection = memo(function ContactSection({ onSubmit, submitRef }: Props) {
   // What the fields hold, for Submit to read; the fields themselves draw from their own state.
   const texts = useRef(EMPTY);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -103,6 +105,7 @@ export const ContactSection = memo(function ContactSection({ onSubmit }: Props) 
           labelStyle={styles.submitLabel}
           hitSlop={buttonSlop}
           style={forcedColorsOutline}
+          touchableRef={submitRef as RefObject<View>}
           onPress={handleSubmit}
         >
           {contactTexts.submit}

@@ -1,0 +1,87 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { contactTexts, submissionDialogs } from '../src/content/contact';
+import { demoTexts } from '../src/content/demos';
+import { launch, openApp, PHONE, type App } from './support/app';
+import { matchScreenshot } from './support/screenshots';
+
+// The floating button, the menu, the dialogs and the snackbar, each against its reference. With
+// reduced motion each appears at once, so every shot is of its settled frame.
+let browser: Browser;
+let app: App;
+let page: Page;
+beforeAll(async () => {
+  browser = await launch();
+  app = await openApp(browser, { media: { reducedMotion: 'reduce' } });
+  page = app.page;
+  await page.evaluate(() => document.fonts.ready);
+});
+afterAll(async () => {
+  await app.context.close();
+  await browser.close();
+});
+afterEach(() => expect(app.problems).toEqual([]));
+
+const whole = { x: 0, y: 0, width: PHONE.width, height: PHONE.height };
+// The bottom trailing corner, where the button and its menu are.
+const corner = { x: PHONE.width - 220, y: PHONE.height - 240, width: 220, height: 240 };
+const settle = () => page.waitForTimeout(400);
+
+async function choose(item: string) {
+  await page.getByRole('button', { name: demoTexts.menuLabel }).click();
+  await page.getByRole('menuitem', { name: item }).waitFor();
+  await settle();
+  await page.getByRole('menuitem', { name: item }).click();
+}
+
+test('the floating button and its open menu', async () => {
+  await settle();
+  await matchScreenshot(page, 'surface-fab', corner);
+  await page.getByRole('button', { name: demoTexts.menuLabel }).click();
+  await page.getByRole('menuitem', { name: demoTexts.menu[0].label }).waitFor();
+  await settle();
+  await matchScreenshot(page, 'surface-menu', corner);
+  await page.keyboard.press('Escape');
+  await settle();
+});
+
+test.each([
+  ['surface-simple', demoTexts.menu[1].label, demoTexts.simpleDialog],
+  ['surface-alert', demoTexts.menu[2].label, demoTexts.alertDialog],
+])('%s', async (name, item, dialog) => {
+  await choose(item);
+  await page.getByText(dialog.title).waitFor();
+  await settle();
+  await matchScreenshot(page, name, whole);
+  await page.getByRole('button', { name: dialog.button, exact: true }).click();
+  await settle();
+});
+
+test('the snackbar', async () => {
+  await choose(demoTexts.menu[0].label);
+  // It stays half a second: the shot is taken as soon as it is drawn.
+  await page.getByText(demoTexts.snackbar.message).waitFor();
+  await page.waitForTimeout(50);
+  await matchScreenshot(page, 'surface-snackbar', {
+    x: 0,
+    y: PHONE.height - 160,
+    width: PHONE.width,
+    height: 160,
+  });
+  await page.getByText(demoTexts.snackbar.message).waitFor({ state: 'detached' });
+  await settle();
+});
+
+test('the progress dialog, then "Success"', async () => {
+  await page.getByRole('button', { name: contactTexts.submit }).click();
+  const spinner = page.getByRole('progressbar');
+  await spinner.waitFor();
+  await page.waitForTimeout(100);
+  // The spinner turns all the time; its box is masked, the barrier around it compared.
+  await matchScreenshot(page, 'surface-progress', whole, [spinner]);
+  await page.getByText(submissionDialogs.success.content).waitFor();
+  await settle();
+  await matchScreenshot(page, 'surface-success', whole);
+  await page.getByRole('button', { name: submissionDialogs.success.button, exact: true }).click();
+  await settle();
+});

@@ -72,7 +72,8 @@ export function SideDrawer({
   const handleOpen = useCallback(() => onOpenChange(true), [onOpenChange]);
   const handleClose = useCallback(() => onOpenChange(false), [onOpenChange]);
   const root = useRef<View>(null);
-  const swipeEnabled = allowed && !useSurfaceStore(swipeBlocked);
+  const blocked = useSurfaceStore(swipeBlocked);
+  const swipeEnabled = allowed && !blocked;
   useEdgeSwipe(root, { open, enabled: swipeEnabled, width, onOpenChange });
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);

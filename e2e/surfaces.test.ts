@@ -85,3 +85,78 @@ test('the progress dialog, then "Success"', async () => {
   await page.getByRole('button', { name: submissionDialogs.success.button, exact: true }).click();
   await settle();
 });
+
+describe('keys, taps and focus around the surfaces', () => {
+  let own: App;
+  beforeEach(async () => {
+    own = await openApp(browser);
+  });
+  afterEach(async () => {
+    expect(own.problems).toEqual([]);
+    await own.context.close();
+  });
+  const focusedName = () =>
+    own.page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return el?.getAttribute('aria-label') ?? el?.innerText.trim() ?? '';
+    });
+  const labels = demoTexts.menu.map((choice) => choice.label);
+
+  test("Up, Down, Home and End move between the menu's items, and round", async () => {
+    const { page } = own;
+    await page.getByRole('button', { name: demoTexts.menuLabel }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitem', { name: labels[0] }).waitFor();
+    await page.waitForTimeout(400);
+    const reached: string[] = [];
+    for (const key of [
+      'ArrowDown',
+      'ArrowDown',
+      'ArrowDown',
+      'ArrowUp',
+      'End',
+      'Home',
+      'ArrowUp',
+    ]) {
+      await page.keyboard.press(key);
+      reached.push(await focusedName());
+    }
+    const [first, second, third] = labels;
+    expect(reached).toEqual([second, third, first, third, third, first, third]);
+  });
+
+  test('a double tap on "Alert" opens its dialog and leaves it open', async () => {
+    const { page } = own;
+    await page.getByRole('button', { name: demoTexts.menuLabel }).click();
+    const item = page.getByRole('menuitem', { name: demoTexts.menu[2].label });
+    await item.waitFor();
+    await page.waitForTimeout(400);
+    const box = (await item.boundingBox())!;
+    // Two taps 120 ms apart: the second lands on the barrier of the dialog the first opened.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(120);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('alertdialog', { name: demoTexts.alertDialog.title }).count()).toBe(
+      1,
+    );
+    // Later, a tap on the barrier closes it as before.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
+  });
+
+  test('focus on the snackbar\'s "ok" goes back to the floating button as it leaves', async () => {
+    const { page } = own;
+    await page.getByRole('button', { name: demoTexts.menuLabel }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitem', { name: labels[0] }).waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Enter');
+    const ok = page.getByRole('button', { name: demoTexts.snackbar.action, exact: true });
+    await ok.waitFor();
+    await ok.focus();
+    await page.getByText(demoTexts.snackbar.message).waitFor({ state: 'detached' });
+    await page.waitForTimeout(100);
+    expect(await focusedName()).toBe(demoTexts.menuLabel);
+  });
+});

@@ -101,13 +101,18 @@ describe('keys, taps and focus around the surfaces', () => {
       return el?.getAttribute('aria-label') ?? el?.innerText.trim() ?? '';
     });
   const labels = demoTexts.menu.map((choice) => choice.label);
-
-  test("Up, Down, Home and End move between the menu's items, and round", async () => {
+  // Opens the menu with Enter on its button, and waits out its opening.
+  const openMenuByKey = async () => {
     const { page } = own;
     await page.getByRole('button', { name: demoTexts.menuLabel }).focus();
     await page.keyboard.press('Enter');
     await page.getByRole('menuitem', { name: labels[0] }).waitFor();
     await page.waitForTimeout(400);
+  };
+
+  test("Up, Down, Home and End move between the menu's items, and round", async () => {
+    const { page } = own;
+    await openMenuByKey();
     const reached: string[] = [];
     for (const key of [
       'ArrowDown',
@@ -147,10 +152,7 @@ describe('keys, taps and focus around the surfaces', () => {
 
   test('focus on the snackbar\'s "ok" goes back to the floating button as it leaves', async () => {
     const { page } = own;
-    await page.getByRole('button', { name: demoTexts.menuLabel }).focus();
-    await page.keyboard.press('Enter');
-    await page.getByRole('menuitem', { name: labels[0] }).waitFor();
-    await page.waitForTimeout(400);
+    await openMenuByKey();
     await page.keyboard.press('Enter');
     const ok = page.getByRole('button', { name: demoTexts.snackbar.action, exact: true });
     await ok.waitFor();

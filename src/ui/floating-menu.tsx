@@ -31,7 +31,7 @@ type Props<Value extends string> = {
   /** What a screen reader says for the button. */
   label: string;
   /** Height of the snackbar on screen, if any, which the button moves up to clear. */
-  lift: number;
+  lift: number | SurfaceStore<number>;
   /** Set to the button, for focus to go back to it from elsewhere (the snackbar's "ok"). */
   buttonRef?: RefObject<View | null>;
 };
@@ -58,6 +58,8 @@ const byKey = (event: GestureResponderEvent) =>
 
 type MenuState = { open: boolean; openedAt: number };
 
+const noLift = createSurfaceStore(0);
+
 /**
  * The floating `more-vert` button in the bottom trailing corner, and the blue menu it opens
  * over itself. Choosing closes the menu and delivers the choice's value; dismissing it (a tap
@@ -68,10 +70,12 @@ function FloatingMenuBase<Value extends string>({
   choices,
   onSelect,
   label,
-  lift,
+  lift: liftOrStore,
   buttonRef,
 }: Props<Value>) {
   const { bottom, right } = useSafeAreaInsets();
+  const stored = useSurfaceStore(typeof liftOrStore === 'number' ? noLift : liftOrStore);
+  const lift = typeof liftOrStore === 'number' ? liftOrStore : stored;
   const [store] = useState(() => createSurfaceStore<MenuState>({ open: false, openedAt: 0 }));
   const ownRef = useRef<View>(null);
   const fab = buttonRef ?? ownRef;

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme/palette';
 import { fonts } from '../theme/typography';
 import { noMotion, useReducedMotion } from './reduced-motion';
+import { createSurfaceStore, useSurfaceStore } from './surface-store';
 
 /** One snackbar to show: its message, its one action's label, and how long it stays. */
 export type SnackbarRequest = { message: string; action: string; durationMs: number };
@@ -55,34 +48,24 @@ function reduce(state: State, event: Event): State {
   }
 }
 
-/** A screen's snackbar queue: each request waits until the one before it has gone. */
+/**
+ * A screen's snackbar queue: each request waits until the one before it has gone. It is held
+ * outside the screen, so that showing a snackbar renders the host and the button it lifts.
+ */
 export function useSnackbarQueue() {
-  const [state, dispatch] = useReducer(reduce, idle);
-  const { current, visible } = state;
-  const [height, setHeight] = useState(0);
-
-  useEffect(() => {
-    if (!current || visible) return undefined;
-    // Cleared on unmount: the queue belongs to its screen.
-    const timer = setTimeout(() => dispatch({ type: 'next' }), EXIT_MS);
-    return () => clearTimeout(timer);
-  }, [current, visible]);
-
-  const show = useCallback((request: SnackbarRequest) => dispatch({ type: 'show', request }), []);
-  const dismiss = useCallback((id: number) => dispatch({ type: 'dismiss', id }), []);
-
-  return useMemo(
-    () => ({
-      current,
-      visible,
-      show,
-      dismiss,
+  const [queue] = useState(() => {
+    const state = createSurfaceStore<State>(idle);
+    const dispatch = (event: Event) => state.set((previous) => reduce(previous, event));
+    return {
+      state,
       /** How far the snackbar on screen reaches up, for the floating button to clear it. */
-      height: current && visible ? height : 0,
-      measured: setHeight,
-    }),
-    [current, visible, show, dismiss, height],
-  );
+      height: createSurfaceStore(0),
+      show: (request: SnackbarRequest) => dispatch({ type: 'show', request }),
+      dismiss: (id: number) => dispatch({ type: 'dismiss', id }),
+      next: () => dispatch({ type: 'next' }),
+    };
+  });
+  return queue;
 }
 
 export type SnackbarQueue = ReturnType<typeof useSnackbarQueue>;
@@ -101,7 +84,18 @@ export function SnackbarHost({
   returnTo?: RefObject<View | null>;
 }) {
   const { bottom } = useSafeAreaInsets();
-  const { current, visible, dismiss, measured } = queue;
+  const { current, visible } = useSurfaceStore(queue.state);
+  const { dismiss, next } = queue;
+  const [measuredHeight, measured] = useState(0);
+  useEffect(() => {
+    queue.height.set(current && visible ? measuredHeight : 0);
+  }, [queue, current, visible, measuredHeight]);
+  useEffect(() => {
+    if (!current || visible) return undefined;
+    // Cleared on unmount: the queue belongs to its screen.
+    const timer = setTimeout(next, EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [current, visible, next]);
   const reduced = useReducedMotion();
   // Focus on "ok" would fall to the page's start as the snackbar goes; it goes to `returnTo`.
   const actionFocused = useRef(false);

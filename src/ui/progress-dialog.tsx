@@ -33,7 +33,7 @@ export function ProgressDialog({ store, durationMs, label, returnTo }: Props) {
   const theme = useTheme();
   const reduced = useReducedMotion();
   const { root, first } = useModalSurface({ open: visible, returnTo });
-  // The spinner turns while it is up and while it goes; hidden, it costs no frames.
+  // The spinner turns while it is up and while it goes; hidden, it costs nothing.
   const [turning, setTurning] = useState(visible);
   if (visible && !turning) setTurning(true);
   useEffect(() => {
@@ -82,14 +82,16 @@ export function ProgressDialog({ store, durationMs, label, returnTo }: Props) {
           grow={0}
           reduced={reduced}
         >
-          <ActivityIndicator
-            ref={first}
-            animating={turning}
-            hidesWhenStopped={false}
-            size={36}
-            color={colors.accent}
-            accessibilityLabel={label}
-          />
+          {/* Mounted while it turns: a spinner per screen, kept, would cost every pushed screen. */}
+          {turning && (
+            <ActivityIndicator
+              ref={first}
+              animating
+              size={36}
+              color={colors.accent}
+              accessibilityLabel={label}
+            />
+          )}
         </Appear>
       </View>
     </View>

@@ -499,9 +499,11 @@ for (const name of tracedNames) {
   const timing = results.interactions.map((r) => r[name]).filter((x) => typeof x === 'number');
   const same =
     new Set(elements).size <= 1 ? 'same' : `${Math.min(...elements)}–${Math.max(...elements)}`;
+  const part = (key) => fmt(median(results.traced.map((r) => r[name]?.parts?.[key] ?? 0)));
   console.log(
     `${name}: ${spread(ms)}, ×4 ${fmt(median(ms) * 4)}; Event Timing ${fmt(median(timing))}; ` +
-      `floor ${fmt(floorMs)}; style elements ${same === 'same' ? `${elements[0] ?? 0} every load` : same}`,
+      `floor ${fmt(floorMs)}; style elements ${same === 'same' ? `${elements[0] ?? 0} every load` : same}; ` +
+      `script ${part('script')}, style ${part('style')}, layout ${part('layout')}, paint ${part('paint')}`,
   );
 }
 if (pair) {

@@ -53,9 +53,9 @@ export async function startTrace(cdp) {
 const within = (e, task) => e.ts >= task.ts && e.ts <= task.ts + task.dur;
 
 /**
- * For each mark `bench:<name>` in the trace, the interaction's main-thread milliseconds and
- * the elements its style recalculations touched (the same across loads of one build if the
- * loads did the same work).
+ * For each mark `bench:<name>` in the trace, the interaction's main-thread milliseconds, the
+ * elements its style recalculations touched (the same across loads of one build if the loads
+ * did the same work), and how the time splits into script (and the rest), style, layout, paint.
  */
 export function interactionCosts(events) {
   if (process.env.BENCH_TRACE_DUMP)
@@ -97,7 +97,16 @@ export function interactionCosts(events) {
     const elements = styles
       .filter((e) => e.ts >= startTask.ts && e.ts <= endTask.ts + endTask.dur)
       .reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0);
-    out[mark.name.slice('bench:'.length)] = { ms, elements };
+    // Wall time of the rendering steps inside the span; script is what is left of the total.
+    const during = (names) =>
+      main
+        .filter((e) => names.includes(e.name) && span.some((task) => within(e, task)))
+        .reduce((sum, e) => sum + e.dur / 1000, 0);
+    const style = during(['UpdateLayoutTree']);
+    const layout = during(['Layout']);
+    const paint = during(['PrePaint', 'Paint', 'Layerize', 'Commit']);
+    const parts = { script: Math.max(0, ms - style - layout - paint), style, layout, paint };
+    out[mark.name.slice('bench:'.length)] = { ms, elements, parts };
   });
   return out;
 }

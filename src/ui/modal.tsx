@@ -275,9 +275,9 @@ export function ModalScope({
 }
 
 /**
- * The page under the screen's surfaces. While one is open, the page is out of reach: inert
- * on the web, and hidden from TalkBack on Android, where `accessibilityViewIsModal` does
- * nothing.
+ * The page under the screen's surfaces. While one is open, the page is out of reach: hidden
+ * from screen readers, with focus kept out of it, on the web, and hidden from TalkBack on
+ * Android, where `accessibilityViewIsModal` does nothing.
  */
 export function ModalBackground({ children }: { children: ReactNode }) {
   const stack = useContext(ModalContext);

@@ -1,6 +1,7 @@
 import { forwardRef, memo, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
+  BackHandler,
   Easing,
   Platform,
   Pressable,
@@ -176,6 +177,15 @@ function MenuSurface<Value extends string>({
   const close = () => store.set((state) => ({ ...state, open: false }));
   const reduced = useReducedMotion();
   const { root, first } = useModalSurface({ open, onEscape: close, returnTo });
+  // Android's back button closes it, as it did Paper's menu.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      store.set((state) => ({ ...state, open: false }));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, store]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>

@@ -23,7 +23,7 @@ import { appTexts, sections } from '../content/profile';
 import { durations } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { barButtonSizes, sizes, space } from '../theme/sizes';
-import { fonts } from '../theme/typography';
+import { boldText } from '../theme/typography';
 import { ContactSection } from './sections/contact';
 import { Education, Experience } from './sections/history';
 import { About, Identity, ProfileBanner } from './sections/profile';
@@ -69,7 +69,8 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
     (first: RefObject<View | null>) => <Customdrawer onHome={goHome} first={first} />,
     [goHome],
   );
-  const { bottom } = useSafeAreaInsets();
+  // In landscape a camera cutout or the navigation bar can sit at either side.
+  const { bottom, left, right } = useSafeAreaInsets();
 
   // Each dialog's state is its own, so that showing one renders that dialog and not the screen.
   const [surfaces] = useState(() => ({
@@ -120,7 +121,14 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
         <ModalBackground>
           <PortfolioBar onMenu={openDrawer} menuButton={menuButton} />
           <PageScroll
-            contentContainerStyle={[styles.page, { paddingBottom: clearOfFloatingMenu(bottom) }]}
+            contentContainerStyle={[
+              styles.page,
+              {
+                paddingBottom: clearOfFloatingMenu(bottom),
+                paddingLeft: left,
+                paddingRight: right,
+              },
+            ]}
             keyboardClearance={KEYBOARD_CLEARANCE}
           >
             <PageHead />
@@ -213,7 +221,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.accent, height: sizes.appBarHeight },
   // Paper's title size (Material 3 title large) in the app's bold.
   barTitle: {
-    fontFamily: fonts.bold,
+    ...boldText,
     fontSize: 22,
     lineHeight: 28,
     color: colors.onAccent,

@@ -4,7 +4,7 @@ import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/palette';
-import { fonts } from '../theme/typography';
+import { boldText } from '../theme/typography';
 import { noMotion, useReducedMotion } from './reduced-motion';
 import { createSurfaceStore, useSurfaceStore } from './surface-store';
 
@@ -83,7 +83,7 @@ export function SnackbarHost({
   /** Where focus that was on the action goes when the snackbar leaves. */
   returnTo?: RefObject<View | null>;
 }) {
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
   const { current, visible } = useSurfaceStore(queue.state);
   const { dismiss, next } = queue;
   const [measuredHeight, measured] = useState(0);
@@ -126,8 +126,8 @@ export function SnackbarHost({
       theme={reduced ? noMotion : undefined}
       elevation={1}
       wrapperStyle={styles.wrapper}
-      // The bar reaches down behind the navigation bar; its text stays above it.
-      style={[styles.bar, { paddingBottom: bottom }]}
+      // The bar reaches behind the navigation bar and a landscape cutout; its text stays clear.
+      style={[styles.bar, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
       onLayout={(event) => measured(event.nativeEvent.layout.height)}
     >
       <Text style={styles.message}>{current.message}</Text>
@@ -138,5 +138,5 @@ export function SnackbarHost({
 const styles = StyleSheet.create({
   wrapper: { paddingBottom: 0, paddingHorizontal: 0 },
   bar: { backgroundColor: colors.accent, margin: 0, borderRadius: 0 },
-  message: { fontFamily: fonts.bold, fontSize: 20, color: colors.onAccent },
+  message: { ...boldText, fontSize: 20, color: colors.onAccent },
 });

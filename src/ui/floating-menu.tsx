@@ -1,7 +1,6 @@
 import { forwardRef, memo, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Platform,
   Pressable,
@@ -18,6 +17,7 @@ import { forcedColorsOutline } from '../theme/shadows';
 import { menuSizes, sizes, space } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
 import { Appear } from './appear';
+import { useBackPress } from './back-press';
 import { MaterialIcon } from './icons';
 import { ModalPortal, useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
@@ -178,14 +178,7 @@ function MenuSurface<Value extends string>({
   const reduced = useReducedMotion();
   const { root, first } = useModalSurface({ open, onEscape: close, returnTo });
   // Android's back button closes it, as it did Paper's menu.
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      store.set((state) => ({ ...state, open: false }));
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, store]);
+  useBackPress(open, close);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>

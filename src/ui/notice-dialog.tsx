@@ -1,12 +1,5 @@
 import { useEffect, useId, useRef, useState, type RefObject } from 'react';
-import {
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +9,7 @@ import { forcedColorsOutline } from '../theme/shadows';
 import { dialogSizes, squareRadius } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
 import { Appear } from './appear';
+import { useBackPress } from './back-press';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
 import { useSurfaceStore, type SurfaceStore } from './surface-store';
@@ -88,14 +82,7 @@ function NoticeSurface({ notice, onClose, returnTo }: Props) {
   // which reads what it lands on, goes to the title: that is how the dialog is announced.
   const { root, first } = useModalSurface({ open, onEscape: onClose, returnTo });
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onClose]);
+  useBackPress(open, onClose);
 
   const { title, content, button, look } = shown ?? EMPTY;
   const accent = look !== 'error';

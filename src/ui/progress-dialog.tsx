@@ -1,10 +1,11 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { bounceCurve, easeCurve } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { Appear } from './appear';
+import { useBackPress } from './back-press';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
 import { useSurfaceStore, type SurfaceStore } from './surface-store';
@@ -42,11 +43,7 @@ export function ProgressDialog({ store, durationMs, label, returnTo }: Props) {
     return () => clearTimeout(timer);
   }, [visible, turning, reduced, durationMs]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [visible]);
+  useBackPress(visible);
 
   return (
     <View

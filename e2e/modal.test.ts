@@ -212,23 +212,69 @@ test('the progress dialog holds the keyboard for its second, and Escape does not
   await app.context.close();
 });
 
-test('a double tap on the floating button opens the menu and picks nothing', async () => {
+/**
+ * A mouse tap at `at` whose press and release carry the times `downMs` and `upMs` of the page's
+ * own clock (`performance.now()`), whenever they are sent: the guard reads the events' stamps.
+ */
+async function stampedTap(page: Page, at: { x: number; y: number }, downMs: number, upMs: number) {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', ms: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      ...at,
+      button: type === 'mouseMoved' ? 'none' : 'left',
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      // Seconds since the epoch.
+      timestamp: (origin + ms) / 1000,
+    });
+  await send('mouseMoved', downMs);
+  await send('mousePressed', downMs);
+  await send('mouseReleased', upMs);
+  await cdp.detach();
+}
+
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+test.each([
+  ['a double tap on the floating button opens the menu and picks nothing', 100, false],
+  ['a second tap 400 ms after the first picks the item that opened under it', 400, true],
+])('%s', async (_name, gapMs, picks) => {
   const app = await openApp(browser);
   const { page } = app;
   const box = (await page.getByRole('button', { name: 'Show menu' }).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(120);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const start = await pageNow(page);
+  await stampedTap(page, at, start, start + 60);
   // The second tap lands on the item that has opened where the button was.
-  const under = await page.evaluate(
-    (at) => document.elementFromPoint(at.x, at.y)?.closest('[role="menuitem"]')?.textContent,
-    { x, y },
+  const under = () =>
+    page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="menuitem"]')?.textContent,
+      at,
+    );
+  await until(under, Boolean);
+  // Sent once the menu has opened, however long that took, and stamped as a person's taps.
+  const downAt = start + 60 + gapMs;
+  await until(
+    () => pageNow(page),
+    (now) => now > downAt + 300,
   );
-  expect(under).toBeTruthy();
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(600);
-  expect(await page.getByRole('menuitem').count()).toBe(3);
-  expect(await page.getByText(/Says Hi/).count()).toBe(0);
+  await stampedTap(page, at, downAt, downAt + 60);
+  await nextFrames(page);
+  const greeting = page.getByText(/Says Hi/);
+  if (picks) {
+    await greeting.first().waitFor();
+  } else {
+    expect(await greeting.count()).toBe(0);
+    await page.waitForTimeout(600);
+    expect(await page.getByRole('menuitem').count()).toBe(3);
+    expect(await greeting.count()).toBe(0);
+  }
+  expect(app.problems).toEqual([]);
   await app.context.close();
 });
 

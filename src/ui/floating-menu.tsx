@@ -15,6 +15,7 @@ import { forcedColorsOutline } from '../theme/shadows';
 import { sizes, space } from '../theme/sizes';
 import { useModalSurface } from './modal';
 import { noMotion, useReducedMotion } from './reduced-motion';
+import { eventTime, isEchoOfOpening } from './tap-guard';
 
 /** One entry of the floating menu: what it says, and the value it delivers when chosen. */
 export type MenuChoice<Value extends string> = { label: string; value: Value };
@@ -43,8 +44,8 @@ export const clearOfFloatingMenu = (bottomInset: number) =>
 const LIFT_MS = 200;
 
 // The menu opens over the button, so the second tap of a double tap lands on an item. Taps
-// that come within the menu's opening (Paper's 250 ms) do not count; keys, which are meant,
-// always do.
+// that go down within the menu's opening (Paper's 250 ms) do not count; keys, which are meant,
+// always do. Timed by the input events' own stamps, which a busy main thread does not delay.
 const OPENING_MS = 250;
 const byKey = (event: GestureResponderEvent) =>
   typeof (event?.nativeEvent as { key?: unknown } | undefined)?.key === 'string';
@@ -64,7 +65,9 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
   // Each opening gets a fresh menu: Paper's menu, reopened after a dismissal, can stay
   // transparent while its items take taps.
   const [opens, setOpens] = useState(0);
-  const openedAt = useRef(0);
+  const openedAt = useRef<number | undefined>(undefined);
+  // When the latest press on an item went down, which its press event does not tell.
+  const pressedAt = useRef<number | undefined>(undefined);
   const close = () => setOpen(false);
   const reduced = useReducedMotion();
   const fab = useRef<View>(null);
@@ -78,8 +81,9 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
       theme={noMotion}
       color={colors.onAccent}
       style={styles.fab}
-      onPress={() => {
-        openedAt.current = Date.now();
+      onPress={(event) => {
+        openedAt.current = eventTime(event);
+        pressedAt.current = undefined;
         setUsed(true);
         setOpens((count) => count + 1);
         setOpen(true);
@@ -126,14 +130,25 @@ function FloatingMenuBase<Value extends string>({ choices, onSelect, label, lift
           contentStyle={[styles.menu, forcedColorsOutline]}
           anchor={button}
         >
-          <View ref={root} role="menu">
+          <View
+            ref={root}
+            role="menu"
+            onStartShouldSetResponderCapture={(event) => {
+              pressedAt.current = eventTime(event);
+              return false;
+            }}
+          >
             {choices.map((choice) => (
               <Menu.Item
                 key={choice.value}
                 title={choice.label}
                 titleStyle={styles.item}
                 onPress={(event) => {
-                  if (!byKey(event) && Date.now() - openedAt.current < OPENING_MS) return;
+                  const downAt = pressedAt.current ?? eventTime(event);
+                  pressedAt.current = undefined;
+                  if (!byKey(event) && isEchoOfOpening(openedAt.current, downAt, OPENING_MS)) {
+                    return;
+                  }
                   close();
                   onSelect(choice.value);
                 }}

@@ -120,7 +120,8 @@ describe('on a touch screen', () => {
     // A short pull falls back.
     await swipe(page, { x: 5, y: middle }, { x: 60, y: middle }, { ms: 600 });
     await page.waitForTimeout(400);
-    expect(await drawerShown(page)).toBe(false);
+    // Back where it started, however long a busy machine takes to animate it there.
+    await settled(page, false);
     expect(await page.evaluate(() => history.length)).toBe(depth);
     expect(app.problems).toEqual([]);
     await app.context.close();
@@ -135,7 +136,7 @@ describe('on a touch screen', () => {
     await swipe(page, { x: 60, y }, { x: PHONE.width - 10, y });
     await swipe(page, { x: PHONE.width - 10, y }, { x: 10, y });
     await page.waitForTimeout(400);
-    expect(await drawerShown(page)).toBe(false);
+    await settled(page, false);
     const after = await page.evaluate(() => ({
       depth: history.length,
       url: location.href,

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { palette } from '../src/theme/palette';
 import { launch, openApp, PHONE, rgb, swipe, until } from './support/app';
+import { fakeClock, frames, pauseClock } from './support/clock';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -188,10 +189,12 @@ describe('the open drawer', () => {
 });
 
 test('the progress dialog holds the keyboard for its second, and Escape does not close it', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser, { beforeLoad: fakeClock });
   const { page } = app;
   await pressByKey(page, 'Submit');
   await page.getByRole('progressbar').waitFor();
+  // Inside its second however slowly the keys arrive.
+  await pauseClock(page);
   const reached: string[] = [];
   for (let i = 0; i < 8; i += 1) {
     await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
@@ -204,6 +207,7 @@ test('the progress dialog holds the keyboard for its second, and Escape does not
   expect(reached.filter((name) => name !== 'Submitting')).toEqual([]);
   expect(await page.getByRole('progressbar').count()).toBe(1);
 
+  await page.clock.resume();
   await page.getByText('Submitted successfully!').waitFor();
   expect(await focused(page)).toEqual({ name: 'OK', surface: 'alertdialog' });
   await page.waitForTimeout(300);
@@ -279,22 +283,13 @@ test.each([
 });
 
 /**
- * Records, for `ms` after it is called, the distinct values of `probe` at each animation
- * frame. `probe` reads how far an animation has got, or null while there is nothing to read.
+ * The distinct values of `probe` at each frame over the next `ms` of the paused clock. `probe`
+ * reads how far an animation has got, or null while there is nothing to read.
  */
-function distinctValues(page: Page, probe: string, ms: number): Promise<number[]> {
-  // A string, since the page's policy refuses eval: the runner's own evaluation goes in.
-  return page.evaluate(`new Promise((resolve) => {
-    const seen = new Set();
-    const start = performance.now();
-    const tick = (now) => {
-      const value = ${probe};
-      if (value !== null) seen.add(Math.round(value * 1000) / 1000);
-      if (now - start < ${ms}) requestAnimationFrame(tick);
-      else resolve([...seen]);
-    };
-    requestAnimationFrame(tick);
-  })`) as Promise<number[]>;
+async function distinctValues(page: Page, probe: string, ms: number): Promise<number[]> {
+  const samples = await frames<{ value: number | null }>(page, ms, `({ value: ${probe} })`);
+  const values = samples.flatMap(({ value }) => (value === null ? [] : [value]));
+  return [...new Set(values.map((value) => Math.round(value * 1000) / 1000))];
 }
 
 // Opacity times scale of an element and its ancestors: 1 when fully shown.
@@ -330,24 +325,28 @@ test.each([
 ])(
   '%s: whether the menu, the snackbar lift and the spinner pass through in-between frames',
   async (_name, reduced) => {
-    const app = await openApp(browser, { media: reduced ? { reducedMotion: 'reduce' } : {} });
+    const app = await openApp(browser, {
+      media: reduced ? { reducedMotion: 'reduce' } : {},
+      beforeLoad: fakeClock,
+    });
     const { page } = app;
     const between = (values: number[]) =>
       values.filter((v) => v > Math.min(...values) && v < Math.max(...values)).length > 0;
 
-    let frames = distinctValues(page, shownness('[role="menu"]'), 700);
+    // Frame by frame on the paused clock, so a busy machine cannot skip the frames between.
+    await pauseClock(page);
     await page.getByRole('button', { name: 'Show menu' }).click();
-    const menu = await frames;
-    await page.waitForTimeout(300);
-    frames = distinctValues(page, fabLift, 500);
+    const menu = await distinctValues(page, shownness('[role="menu"]'), 700);
+    await page.clock.runFor(300);
     await page.getByRole('menuitem', { name: 'Snackbar' }).click();
-    const lift = await frames;
+    const lift = await distinctValues(page, fabLift, 500);
+    await page.clock.runFor(1500);
     await page.getByText('Snackbar Says Hi').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
 
-    frames = distinctValues(page, shownness('[role="progressbar"]'), 900);
     await page.getByRole('button', { name: 'Submit' }).click();
-    const spinner = await frames;
+    const spinner = await distinctValues(page, shownness('[role="progressbar"]'), 900);
+    await page.clock.resume();
 
     expect({ menu: between(menu), lift: between(lift), spinner: between(spinner) }).toEqual({
       menu: !reduced,

@@ -94,7 +94,7 @@ describe('contact form', () => {
   });
 
   test('leaving a pushed screen mid-run shows nothing over the screen below', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser, { beforeLoad: fakeClock });
     const { page } = app;
     const field = page.getByRole('textbox', { name: 'Full Name', exact: true });
     await field.fill('Kept underneath');
@@ -113,7 +113,9 @@ describe('contact form', () => {
       (n) => n === 1,
     );
     expect(await below.inputValue()).toBe('Kept underneath');
-    await page.waitForTimeout(1500);
+    // Well past the run's second on the page's clock, however busy the machine.
+    await pauseClock(page);
+    await frames(page, 1500, 'null');
     expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
     expect(await page.getByRole('progressbar').count()).toBe(0);
     expect(app.problems).toEqual([]);

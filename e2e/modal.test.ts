@@ -44,7 +44,11 @@ async function chooseByKey(page: Page, item: string) {
     (f) => f.name === 'Snackbar',
   );
   // Paper's menu puts focus on its first item again once it has opened.
-  await page.waitForTimeout(400);
+  await until(
+    () => page.evaluate(shownness('[role="menu"]')) as Promise<number | null>,
+    (v) => v === 1,
+  );
+  await page.evaluate(() => new Promise(requestAnimationFrame));
   while ((await focused(page)).name !== item) await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
 }

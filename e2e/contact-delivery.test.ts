@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -24,10 +24,8 @@ beforeAll(async () => {
   );
   endpoint = `${formServer.url}/contact`;
   dir = mkdtempSync(join(tmpdir(), 'portfolio-endpoint-'));
-  await exportWeb(dir, {
-    PORTFOLIO_CONTACT_MODE: 'endpoint',
-    PORTFOLIO_CONTACT_ENDPOINT: endpoint,
-  });
+  // The endpoint alone chooses the endpoint mode, whatever src/content/contact-mode.js says.
+  await exportWeb(dir, { PORTFOLIO_CONTACT_MODE: '', PORTFOLIO_CONTACT_ENDPOINT: endpoint });
   ({ server: site, url: siteUrl } = await serveStatic(dir));
   browser = await launch();
 }, 300_000);
@@ -43,13 +41,12 @@ const policyOf = (html: string) =>
   /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
 
 describe('contact form posting to an endpoint', () => {
-  test('only the endpoint build lets the page connect, and only to its origin', () => {
-    const { origin } = new URL(endpoint);
-    const policy = policyOf(readFileSync(join(dir, 'index.html'), 'utf8'));
-    expect(policy.split('; ')).toContain(`connect-src ${origin}`);
-    const simulated = policyOf(readFileSync(resolve(__dirname, '../dist/index.html'), 'utf8'));
-    expect(simulated).not.toBe('');
-    expect(simulated).not.toContain('connect-src');
+  // Builds of the other modes connect nowhere (scripts/contact-build.test.ts).
+  test("the endpoint build lets the page connect to the endpoint's origin only", () => {
+    const policy = policyOf(readFileSync(join(dir, 'index.html'), 'utf8')).split('; ');
+    expect(policy.filter((rule) => rule.startsWith('connect-src'))).toEqual([
+      `connect-src ${new URL(endpoint).origin}`,
+    ]);
   });
 
   test('Submit posts the four fields as JSON under the page\'s policy; "Success" clears them', async () => {

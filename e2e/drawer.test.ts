@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { profile } from '../src/content/profile';
+import { techSkills } from '../src/content/skills';
 import { palette } from '../src/theme/palette';
+import { EDGE_WIDTH } from '../src/ui/swipe';
 import { launch, openApp, PHONE, rgb, swipe, until } from './support/app';
 
 let browser: Browser;
@@ -117,13 +119,77 @@ describe('on a touch screen', () => {
     await settled(page, true);
     await swipe(page, { x: 280, y: middle }, { x: 40, y: middle });
     await settled(page, false);
-    // A short pull falls back.
+    // A short slow pull falls back: it follows the finger out, then slides away again.
     await swipe(page, { x: 5, y: middle }, { x: 60, y: middle }, { ms: 600 });
-    await page.waitForTimeout(400);
-    // Back where it started, however long a busy machine takes to animate it there.
     await settled(page, false);
     expect(await page.evaluate(() => history.length)).toBe(depth);
     expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  test('the drawer follows the finger, and slides on from where it was let go', async () => {
+    const app = await openApp(browser, { touch: true });
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: middle }],
+      });
+    // Where the panel's left edge is, and how dark the scrim, while the finger is down.
+    const shown = () =>
+      page.evaluate(() => {
+        const dialog = document.querySelector('[aria-label="Navigation menu"]')!;
+        const scrim = document.querySelector('[aria-label="Close navigation menu"]')!;
+        return {
+          left: Math.round(dialog.parentElement!.getBoundingClientRect().left),
+          scrim: Number(getComputedStyle(scrim.parentElement!).opacity),
+        };
+      });
+    // Past Back's zone, as a finger on a phone with gesture navigation would start.
+    await touch('touchStart', 40);
+    for (const x of [60, 100, 140, 192]) await touch('touchMove', x);
+    // 152 of the drawer's 304 are out under the finger, its rows in it from the first drag on.
+    expect(await shown()).toEqual({ left: 152 - 304, scrim: 0.5 });
+    expect(await page.getByRole('button', { name: DRAWER_ROWS[0] }).isVisible()).toBe(true);
+    await touch('touchMove', 100);
+    expect(await shown()).toEqual({ left: 60 - 304, scrim: expect.closeTo(60 / 304, 2) });
+    // A long pull, moving on to the right as it is let go: it opens, from where it was.
+    for (const x of [150, 200, 230]) await touch('touchMove', x);
+    await touch('touchEnd');
+    await settled(page, true);
+    await page.waitForTimeout(400);
+    expect((await shown()).left).toBe(0);
+
+    // A leftward move from the edge of the closed drawer is never the drawer's.
+    await page.getByRole('button', { name: 'Close navigation menu' }).click({
+      position: { x: PHONE.width - 20, y: 400 },
+    });
+    await settled(page, false);
+    await cdp.detach();
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  test('a leftward swipe from the edge of a closed drawer is the page’s', async () => {
+    const app = await openApp(browser, { touch: true });
+    const { page } = app;
+    const row = page.getByText(techSkills[0]!.label, { exact: true }).first();
+    await row.scrollIntoViewIfNeeded();
+    const y = (await row.boundingBox())!.y + 10;
+    const scrolled = () =>
+      page.evaluate((at) => {
+        let el = document.elementFromPoint(40, at) as HTMLElement | null;
+        while (el && el.scrollWidth <= el.clientWidth) el = el.parentElement;
+        return el?.scrollLeft ?? -1;
+      }, y);
+    expect(await scrolled()).toBe(0);
+    // One from within the old 32-wide zone, one from near the end of the wider one.
+    await swipe(page, { x: 30, y }, { x: 0, y });
+    await swipe(page, { x: EDGE_WIDTH - 5, y }, { x: 0, y });
+    await page.waitForTimeout(300);
+    expect(await drawerShown(page)).toBe(false);
+    expect(await scrolled()).toBeGreaterThan(0);
     await app.context.close();
   });
 
@@ -133,7 +199,7 @@ describe('on a touch screen', () => {
     const before = await page.evaluate(() => ({ depth: history.length, url: location.href }));
     const about = await page.getByText(profile.about).boundingBox();
     const y = about!.y + 40;
-    await swipe(page, { x: 60, y }, { x: PHONE.width - 10, y });
+    await swipe(page, { x: EDGE_WIDTH + 20, y }, { x: PHONE.width - 10, y });
     await swipe(page, { x: PHONE.width - 10, y }, { x: 10, y });
     await page.waitForTimeout(400);
     await settled(page, false);

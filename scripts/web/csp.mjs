@@ -9,7 +9,8 @@ const { contactBuild } = createRequire(import.meta.url)('../contact-build.cjs');
 
 // The page may talk to one server only: the contact form's endpoint, when the form posts to one.
 const contact = contactBuild();
-const connect = contact.mode === 'endpoint' ? [`connect-src ${contact.origin}`] : [];
+const connect =
+  contact.mode === 'endpoint' ? [`connect-src ${new URL(contact.endpoint).origin}`] : [];
 
 const policy = [
   // Nothing that is not named below: no frames, workers, media or plugins.

@@ -68,7 +68,8 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
     (first: RefObject<View | null>) => <Customdrawer onHome={goHome} first={first} />,
     [goHome],
   );
-  const { bottom } = useSafeAreaInsets();
+  // In landscape a camera cutout or the navigation bar can sit at either side.
+  const { bottom, left, right } = useSafeAreaInsets();
 
   // The demos' notice; a submission's own notice comes first.
   const [demoNotice, setNotice] = useState<Notice | null>(null);
@@ -107,7 +108,14 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
         <ModalBackground>
           <PortfolioBar onMenu={openDrawer} menuButton={menuButton} />
           <PageScroll
-            contentContainerStyle={[styles.page, { paddingBottom: clearOfFloatingMenu(bottom) }]}
+            contentContainerStyle={[
+              styles.page,
+              {
+                paddingBottom: clearOfFloatingMenu(bottom),
+                paddingLeft: left,
+                paddingRight: right,
+              },
+            ]}
             keyboardClearance={KEYBOARD_CLEARANCE}
           >
             <PageHead />

@@ -7,6 +7,14 @@ export const space = {
   xl: 20,
 } as const;
 
+/**
+ * With gesture navigation Android takes a swipe from the screen's edge as Back, in a zone about
+ * 30 wide at the default sensitivity. The closed drawer's swipe zone reaches a finger's width
+ * (Material's 48 touch target) past it, so a swipe that starts just clear of Back opens it.
+ */
+const systemBackZone = 30;
+const fingerWidth = 48;
+
 export const sizes = {
   appBarHeight: 56,
   drawerWidth: 304,
@@ -19,6 +27,8 @@ export const sizes = {
   fab: 56,
   /** The page's column stops growing here, so lines stay readable on wide screens. */
   readingColumn: 720,
+  /** How far in from the leading edge a swipe may start to open the closed drawer. */
+  drawerEdge: systemBackZone + fingerWidth,
 } as const;
 
 /**

@@ -6,6 +6,8 @@ export type EdgeSwipeOptions = {
   enabled: boolean;
   width: number;
   onOpenChange: (open: boolean) => void;
+  /** A drag has begun: what it pulls out must be there to see. */
+  onDragStart: () => void;
 };
 
 /** On Android the drawer library follows the finger itself; only the web needs this. */

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import type { PanGesture } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { durations, fastOutSlowInCss } from '../theme/motion';
 import { colors } from '../theme/palette';
@@ -17,7 +19,7 @@ import { sizes } from '../theme/sizes';
 import { useEdgeSwipe } from './edge-swipe';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
-import { EDGE_WIDTH } from './swipe';
+import { EDGE_WIDTH, SWIPE_MIN_OFFSET } from './swipe';
 
 type Props = {
   open: boolean;
@@ -46,6 +48,13 @@ const isWeb = Platform.OS === 'web';
 const mountsOnFirstOpen = isWeb;
 const renderNothing = () => null;
 
+/** The drawer's pan gesture goes by this id in tests. */
+export const DRAWER_GESTURE = 'drawer-swipe';
+const openGesture = (gesture: PanGesture) => gesture.withTestId(DRAWER_GESTURE);
+// The library claims a move of 5 either way; closed, a move to the left would only take a skill
+// row's sideways scroll from it, so that move fails the drawer's gesture and stays the row's.
+const closedGesture = (gesture: PanGesture) => openGesture(gesture).failOffsetX(-SWIPE_MIN_OFFSET);
+
 /**
  * A side drawer over the leading edge of its screen, with a scrim: React Navigation's drawer
  * layout, on gesture-handler and Reanimated. Its owner opens and closes it through `open`.
@@ -63,12 +72,23 @@ export function SideDrawer({
   children,
 }: Props) {
   const { width: screenWidth } = useWindowDimensions();
-  const width = Math.min(sizes.drawerWidth, screenWidth - MIN_UNCOVERED);
+  // In landscape a camera cutout can sit at the leading edge: the panel reaches under it, and
+  // its rows start clear of it.
+  const { left: cutout } = useSafeAreaInsets();
+  const width = Math.min(sizes.drawerWidth + cutout, screenWidth - MIN_UNCOVERED);
   const handleOpen = useCallback(() => onOpenChange(true), [onOpenChange]);
   const handleClose = useCallback(() => onOpenChange(false), [onOpenChange]);
   const root = useRef<View>(null);
-  useEdgeSwipe(root, { open, enabled: swipeEnabled, width, onOpenChange });
   const [opened, setOpened] = useState(open);
+  // The web's rows mount by the first opening, or by the first drag, which shows them as it goes.
+  const handleDragStart = useCallback(() => setOpened(true), []);
+  useEdgeSwipe(root, {
+    open,
+    enabled: swipeEnabled,
+    width,
+    onOpenChange,
+    onDragStart: handleDragStart,
+  });
   if (open && !opened) setOpened(true);
   const showsRows = opened || !mountsOnFirstOpen;
   const reduced = useReducedMotion();
@@ -94,11 +114,16 @@ export function SideDrawer({
         drawerType="front"
         swipeEnabled={swipeEnabled}
         swipeEdgeWidth={EDGE_WIDTH}
+        configureGestureHandler={open ? openGesture : closedGesture}
         drawerStyle={[styles.panel, { width }, webSettle(open, reduced)]}
         overlayStyle={[styles.scrim, webSettle(open, reduced, 'opacity')]}
         overlayAccessibilityLabel={closeLabel}
         renderDrawerContent={() => (
-          <View ref={panel} style={styles.rows} {...webDialog(label)}>
+          <View
+            ref={panel}
+            style={[styles.rows, cutout > 0 && { paddingLeft: cutout }]}
+            {...webDialog(label)}
+          >
             {(showsRows ? renderDrawerContent : renderNothing)(first)}
           </View>
         )}

@@ -85,7 +85,7 @@ export type SnackbarQueue = ReturnType<typeof useSnackbarQueue>;
  * motion it appears and goes without its fade.
  */
 export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
   const { current, visible, dismiss, measured } = queue;
   const reduced = useReducedMotion();
   if (!current) return null;
@@ -102,8 +102,8 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
       theme={reduced ? noMotion : undefined}
       elevation={1}
       wrapperStyle={styles.wrapper}
-      // The bar reaches down behind the navigation bar; its text stays above it.
-      style={[styles.bar, { paddingBottom: bottom }]}
+      // The bar reaches behind the navigation bar and a landscape cutout; its text stays clear.
+      style={[styles.bar, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
       onLayout={(event) => measured(event.nativeEvent.layout.height)}
     >
       <Text style={styles.message}>{current.message}</Text>

@@ -4,10 +4,11 @@ import { Linking } from 'react-native';
 
 // The browser tests' form server, which is plain Node.
 import { startFormServer } from '../../../e2e/support/form-server';
-import { contactDelivery, type ContactMode } from '../../content/contact-delivery';
+import type { ContactMode } from '../../contact-setting';
 import {
   act,
   advanceAsync,
+  chooseContactMode,
   fieldValues,
   hints,
   nodeFetch,
@@ -69,11 +70,6 @@ beforeEach(() => {
   openURL.mockReset();
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
 });
-
-function useMode(mode: ContactMode, endpoint = '') {
-  jest.replaceProperty(contactDelivery, 'mode', mode);
-  jest.replaceProperty(contactDelivery, 'endpoint', endpoint);
-}
 
 async function fill(user: User, texts: readonly string[]) {
   for (const [index, text] of texts.entries()) {
@@ -219,7 +215,10 @@ const rows: [string, Row][] = [
 
 describe('Delivery modes', () => {
   test.each(rows)('%s', async (_name, row) => {
-    useMode(row.mode, row.path === 'refused' ? refused : row.path ? `${base}${row.path}` : '');
+    chooseContactMode(
+      row.mode,
+      row.path === 'refused' ? refused : row.path ? `${base}${row.path}` : '',
+    );
     row.opener?.();
     const user = await renderPortfolio();
     await fill(user, FILLED);
@@ -270,7 +269,7 @@ describe('Delivery modes', () => {
   test.each(['email', 'endpoint'] as const)(
     '%s: a missing name and message and a malformed address are shown under their fields; nothing is sent',
     async (mode) => {
-      useMode(mode, `${base}/ok`);
+      chooseContactMode(mode, `${base}/ok`);
       const user = await renderPortfolio();
       await fill(user, ['  ', 'ada@example', 'Hello', '']);
 
@@ -295,7 +294,7 @@ describe('Delivery modes', () => {
   );
 
   test('simulated: nothing is checked, so an empty form still succeeds', async () => {
-    useMode('simulated');
+    chooseContactMode('simulated');
     const user = await renderPortfolio();
     await user.press(screen.getByRole('button', { name: 'Submit' }));
     await advanceAsync(1000);
@@ -303,7 +302,7 @@ describe('Delivery modes', () => {
   });
 
   test('email: a second press while the mail app opens starts no second run', async () => {
-    useMode('email');
+    chooseContactMode('email');
     let answer: (opened: boolean) => void = () => undefined;
     openURL.mockImplementation(() => new Promise((done) => (answer = done)));
     const user = await renderPortfolio();
@@ -316,7 +315,7 @@ describe('Delivery modes', () => {
   });
 
   test('endpoint: a screen that leaves mid-request aborts it and shows nothing', async () => {
-    useMode('endpoint', `${base}/hang`);
+    chooseContactMode('endpoint', `${base}/hang`);
     const user = await renderPortfolio();
     await user.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     await user.press(screen.getByText('Home', { includeHiddenElements: true }));

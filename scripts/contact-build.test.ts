@@ -145,13 +145,14 @@ describe("the page's security policy", () => {
     [{ PORTFOLIO_CONTACT_ENDPOINT: 'http://127.0.0.1:8123/contact' }, 'http://127.0.0.1:8123'],
     [{ PORTFOLIO_CONTACT_MODE: 'email', PORTFOLIO_CONTACT_ENDPOINT: ENDPOINT }, null],
     [{ PORTFOLIO_CONTACT_MODE: 'simulated' }, null],
-  ])('with %j lets the page connect to %s only', (env, origin) => {
+  ])('with %j lets the page connect to its own origin and %s only', (env, origin) => {
     const step = run([process.execPath, 'scripts/web/csp.mjs', dir], env);
     expect(step.status).toBe(0);
     const policy = /Content-Security-Policy" content="([^"]*)"/.exec(
       readFileSync(join(dir, 'index.html'), 'utf8'),
     )?.[1];
     const connect = policy?.split('; ').filter((rule) => rule.startsWith('connect-src'));
-    expect(connect).toEqual(origin ? [`connect-src ${origin}`] : []);
+    // Its own origin always: the app's chunk is fetched, and crawlers read robots.txt.
+    expect(connect).toEqual([origin ? `connect-src 'self' ${origin}` : "connect-src 'self'"]);
   });
 });

@@ -9,7 +9,13 @@ import {
 } from '../content/contact';
 import { profile } from '../content/profile';
 import type { Notice } from '../ui/notice-dialog';
-import { DeliveryFailed, mailtoAddress, postMessage, validateMessage } from '../contact-delivery';
+import {
+  DeliveryFailed,
+  MAILTO_MAX_CHARS,
+  mailtoAddress,
+  postMessage,
+  validateMessage,
+} from '../contact-delivery';
 import { contactSetting, type ContactMode } from '../contact-setting';
 import { openMailDraft } from '../open-link';
 import { durations } from '../theme/motion';
@@ -61,8 +67,10 @@ const deliveries: Record<ContactMode, Delivery> = {
     checked: true,
     spinner: false,
     deliver: async (message) => {
+      const address = mailtoAddress(profile.email, message);
+      if (address.length > MAILTO_MAX_CHARS) throw new DeliveryFailed(failureReasons.tooLong);
       try {
-        await openMailDraft(mailtoAddress(profile.email, message));
+        await openMailDraft(address);
       } catch {
         throw new DeliveryFailed(failureReasons.noMailApp);
       }

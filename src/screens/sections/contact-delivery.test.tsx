@@ -4,12 +4,14 @@ import { Linking } from 'react-native';
 
 // The browser tests' form server, which is plain Node.
 import { startFormServer } from '../../../e2e/support/form-server';
+import { failureReasons } from '../../content/contact';
 import type { ContactMode } from '../../contact-setting';
 import {
   act,
   advanceAsync,
   chooseContactMode,
   fieldValues,
+  fireEvent,
   hints,
   nodeFetch,
   renderPortfolio,
@@ -39,6 +41,11 @@ const answers: Record<string, (res: ServerResponse) => void> = {
   '/broken': (res) =>
     res.writeHead(500, { 'Content-Type': 'text/html' }).end('<pre>Traceback: at line 12</pre>'),
   '/hang': () => undefined,
+  // A form service that moved: a browser repeats the POST as a GET to the new address, without
+  // its body, for 301 and 302, and keeps it for 307.
+  '/moved': (res) => res.writeHead(301, { Location: '/ok' }).end(),
+  '/found': (res) => res.writeHead(302, { Location: '/ok' }).end(),
+  '/temporary': (res) => res.writeHead(307, { Location: '/ok' }).end(),
   '/not-json': (res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>hi'),
   '/cut-off': (res) => {
     res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
@@ -181,6 +188,16 @@ const rows: [string, Row][] = [
       fieldsAfter: FILLED,
     },
   ],
+  ...(['/moved', '/found', '/temporary'] as const).map((path): [string, Row] => [
+    `endpoint, a redirect (${path})`,
+    {
+      mode: 'endpoint',
+      path,
+      title: 'Error',
+      content: 'Failed to submit: the form has moved to another address.',
+      fieldsAfter: FILLED,
+    },
+  ]),
   [
     'endpoint, connection refused',
     {
@@ -292,6 +309,24 @@ describe('Delivery modes', () => {
       expect(screen.getByText('Please write a message.')).toBeOnTheScreen();
     },
   );
+
+  test('email: a draft too long for a mail address is refused, and the fields keep their text', async () => {
+    chooseContactMode('email');
+    openURL.mockResolvedValue(true);
+    const user = await renderPortfolio();
+    await fill(user, [...FILLED.slice(0, 3), '']);
+    // Each emoji is twelve characters once encoded: over the limit, as a pasted essay would be.
+    const long = '👋'.repeat(30_000);
+    fireEvent.changeText(topScreen().getByLabelText(hints[3]!), long);
+
+    await user.press(topScreen().getByRole('button', { name: 'Submit' }));
+    await settle(dialogShown);
+    expect(screen.getByText(`Failed to submit: ${failureReasons.tooLong}`)).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    await advanceAsync(300);
+    expect(fieldValues()).toEqual([...FILLED.slice(0, 3), long]);
+  });
 
   test('simulated: nothing is checked, so an empty form still succeeds', async () => {
     chooseContactMode('simulated');

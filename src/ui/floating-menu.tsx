@@ -22,6 +22,7 @@ import { MaterialIcon } from './icons';
 import { ModalPortal, useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
 import { createSurfaceStore, useSurfaceStore, type SurfaceStore } from './surface-store';
+import { eventTime, isEchoOfOpening } from './tap-guard';
 
 /** One entry of the floating menu: what it says, and the value it delivers when chosen. */
 export type MenuChoice<Value extends string> = { label: string; value: Value };
@@ -52,12 +53,13 @@ export const clearOfFloatingMenu = (bottomInset: number) =>
 const LIFT_MS = 200;
 
 // The menu opens over the button, so the second tap of a double tap lands on an item. Taps
-// that come within the menu's opening (250 ms) do not count; keys, which are meant, always do.
+// that go down within the menu's opening (250 ms) do not count; keys, which are meant, always do.
+// Timed by the input events' own stamps, which a busy main thread does not delay.
 const OPENING_MS = surfaceMotion.menu;
 const byKey = (event: GestureResponderEvent) =>
   typeof (event?.nativeEvent as { key?: unknown } | undefined)?.key === 'string';
 
-type MenuState = { open: boolean; openedAt: number };
+type MenuState = { open: boolean; openedAt: number | undefined };
 
 const noLift = createSurfaceStore(0);
 
@@ -77,7 +79,9 @@ function FloatingMenuBase<Value extends string>({
   const { bottom, right } = useSafeAreaInsets();
   const stored = useSurfaceStore(typeof liftOrStore === 'number' ? noLift : liftOrStore);
   const lift = typeof liftOrStore === 'number' ? liftOrStore : stored;
-  const [store] = useState(() => createSurfaceStore<MenuState>({ open: false, openedAt: 0 }));
+  const [store] = useState(() =>
+    createSurfaceStore<MenuState>({ open: false, openedAt: undefined }),
+  );
   const ownRef = useRef<View>(null);
   const fab = buttonRef ?? ownRef;
   const reduced = useReducedMotion();
@@ -111,7 +115,7 @@ function FloatingMenuBase<Value extends string>({
         <FloatingButton
           ref={fab}
           label={label}
-          onPress={() => store.set({ open: true, openedAt: Date.now() })}
+          onPress={(event) => store.set({ open: true, openedAt: eventTime(event) })}
         />
       </Animated.View>
       <ModalPortal>
@@ -135,27 +139,28 @@ export const FloatingMenu = memo(FloatingMenuBase) as typeof FloatingMenuBase;
  * Paper's regular floating button, drawn the same, with its ref on the touchable itself: the
  * view TalkBack can focus.
  */
-const FloatingButton = forwardRef<View, { label: string; onPress: () => void }>(
-  function FloatingButton({ label, onPress }, ref) {
-    return (
-      <Surface elevation={3} style={styles.fab}>
-        <TouchableRipple
-          ref={ref}
-          borderless
-          onPress={onPress}
-          rippleColor={palette.white12}
-          accessibilityLabel={label}
-          accessibilityRole="button"
-          style={styles.fabTouch}
-        >
-          <View style={styles.fabContent} pointerEvents="none">
-            <MaterialIcon name="more-vert" size={menuSizes.fabIcon} color={colors.onAccent} />
-          </View>
-        </TouchableRipple>
-      </Surface>
-    );
-  },
-);
+const FloatingButton = forwardRef<
+  View,
+  { label: string; onPress: (event: GestureResponderEvent) => void }
+>(function FloatingButton({ label, onPress }, ref) {
+  return (
+    <Surface elevation={3} style={styles.fab}>
+      <TouchableRipple
+        ref={ref}
+        borderless
+        onPress={onPress}
+        rippleColor={palette.white12}
+        accessibilityLabel={label}
+        accessibilityRole="button"
+        style={styles.fabTouch}
+      >
+        <View style={styles.fabContent} pointerEvents="none">
+          <MaterialIcon name="more-vert" size={menuSizes.fabIcon} color={colors.onAccent} />
+        </View>
+      </TouchableRipple>
+    </Surface>
+  );
+});
 
 type SurfaceProps<Value extends string> = {
   store: SurfaceStore<MenuState>;
@@ -177,6 +182,8 @@ function MenuSurface<Value extends string>({
   const close = () => store.set((state) => ({ ...state, open: false }));
   const reduced = useReducedMotion();
   const { root, first } = useModalSurface({ open, onEscape: close, returnTo });
+  // When the latest press on an item went down, which its press event does not tell.
+  const pressedAt = useRef<number | undefined>(undefined);
   // Android's back button closes it, as it did Paper's menu.
   useBackPress(open, close);
 
@@ -202,14 +209,23 @@ function MenuSurface<Value extends string>({
         style={[styles.place, corner]}
       >
         <Surface elevation={2} style={[styles.menu, forcedColorsOutline]}>
-          <View ref={root} role="menu">
+          <View
+            ref={root}
+            role="menu"
+            onStartShouldSetResponderCapture={(event) => {
+              pressedAt.current = eventTime(event);
+              return false;
+            }}
+          >
             {choices.map((choice, index) => (
               <MenuItem
                 key={choice.value}
                 ref={index === 0 ? first : undefined}
                 title={choice.label}
                 onPress={(event) => {
-                  if (!byKey(event) && Date.now() - openedAt < OPENING_MS) return;
+                  const downAt = pressedAt.current ?? eventTime(event);
+                  pressedAt.current = undefined;
+                  if (!byKey(event) && isEchoOfOpening(openedAt, downAt, OPENING_MS)) return;
                   close();
                   onSelect(choice.value);
                 }}

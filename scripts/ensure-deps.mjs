@@ -1,5 +1,6 @@
 // Installs the locked npm packages when node_modules is missing or older than the lock file,
-// so that `npm start` and `npm test` work on a fresh clone.
+// so that `npm start` and `npm test` work on a fresh clone; then makes the banner the app shows
+// from the owner's bg.png, when that has changed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
@@ -9,5 +10,6 @@ const stale =
 if (stale) {
   console.log('Installing npm packages…');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
-  process.exit(result.status ?? 1);
+  if (result.status !== 0) process.exit(result.status ?? 1);
 }
+await import('./make-banner.mjs');

@@ -88,7 +88,7 @@ try {
   }
   const manifest = JSON.parse(readFileSync(dist('manifest.webmanifest'), 'utf8'));
   expect(manifest.name === appJson.name, 'the manifest has the new name');
-  for (const file of ['assets/images/icon.png', 'public/favicon.ico']) {
+  for (const file of ['assets/images/icon.png', 'public/favicon.ico', 'assets/images/bg.webp']) {
     expect(
       !readFileSync(join(copy, file)).equals(readFileSync(join(root, file))),
       `${file} is redrawn`,

@@ -14,6 +14,8 @@ const floors = [
   'open-link',
   'wait',
   'contact-delivery',
+  'contact-setting',
+  'contact-modes',
   'text-fonts',
   'shell',
   'main',
@@ -68,7 +70,11 @@ module.exports = defineConfig([
   ...layer('src/theme', ['theme']),
   ...layer('src/ui', ['theme', 'ui']),
   ...layer('src/custom', ['theme', 'content', 'ui', 'custom', 'open-link']),
-  ...layer('src/{open-link,wait,contact-delivery}.ts', ['content', 'wait']),
+  ...layer('src/{open-link,wait,contact-delivery,contact-setting}.ts', [
+    'content',
+    'wait',
+    'contact-modes',
+  ]),
   {
     // Web fonts are WOFF2 assets, added to Metro's asset types in metro.config.js.
     files: ['src/**/*.web.ts'],

@@ -15,6 +15,18 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
+// The app reads its build's setting through expo-constants, as app.config.js hands it over: here
+// from app.config.js with this run's variables, as in a build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('./app.config.js')({ config: require('./app.json').expo });
+  return {
+    ...actual,
+    __esModule: true,
+    default: Object.create(actual.default, { expoConfig: { value: expoConfig } }),
+  };
+});
+
 // A warning or error logged during a test fails it, so act() and key warnings cannot pile up.
 let logged: string[] = [];
 beforeEach(() => {

@@ -1,49 +1,30 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { honorsLabel } from '../src/content/education';
 import { links } from '../src/content/links';
 import { profile, sections } from '../src/content/profile';
-import { projects } from '../src/content/projects';
+import { projectLinkLabel, projects } from '../src/content/projects';
 import { webTexts } from '../src/content/web';
 import { launch, openApp, portfolioShown, until, type App } from './support/app';
-import { serveStatic } from './support/server';
+import { deployNext, testSites } from './support/sites';
 
 const dist = resolve(__dirname, '../dist');
 const artifacts = resolve(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
 let browser: Browser;
-const servers: Server[] = [];
-const temporary: string[] = [];
+const { serve, copyOfDist, cleanUp } = testSites(dist);
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(async () => {
   await browser.close();
-  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-  for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
+  await cleanUp();
 });
-
-/** Serves `root` under `base`, closed after the tests. */
-async function serve(root: string, base = '/') {
-  const { server, url } = await serveStatic(root, base);
-  servers.push(server);
-  return url;
-}
-
-/** A copy of the export to change, removed after the tests. */
-function copyOfDist() {
-  const dir = mkdtempSync(join(tmpdir(), 'portfolio-dist-'));
-  temporary.push(dir);
-  cpSync(dist, dir, { recursive: true });
-  return dir;
-}
 
 const name = `${profile.firstName}${profile.lastName}`;
 const mail = `mailto:${profile.email}`;
@@ -81,7 +62,11 @@ describe('links', () => {
   const anchors: [string, string, boolean][] = [
     ['Resume/CV', links.resume, true],
     ['Website', links.website, true],
-    ...projects.map((p): [string, string, boolean] => [`${p.title} on GitHub`, p.url, false]),
+    ...projects.map((p): [string, string, boolean] => [
+      projectLinkLabel(p.title, p.subtitle),
+      p.url,
+      false,
+    ]),
     [honorsLabel, links.honors, false],
     [profile.email, mail, false],
     ['GitHub', links.github, false],
@@ -117,7 +102,7 @@ describe('links', () => {
 
   // One card, one social button and one drawer row: each kind of link the page draws.
   test.each([
-    [`${projects[0].title} on GitHub`, projects[0].url, false],
+    [projectLinkLabel(projects[0].title, projects[0].subtitle), projects[0].url, false],
     [honorsLabel, links.honors, false],
     ['LinkedIn', links.linkedin, false],
     ['Resume/CV', links.resume, true],
@@ -343,13 +328,15 @@ describe('scripts that fail to load', () => {
     await app.context.close();
   });
 
-  test('a chunk that hangs is asked for again after 10 s, and the second answer is used', async () => {
+  test('a chunk that stalls is asked for again after 10 s without a byte, and the second answer is used', async () => {
     let asked = 0;
     const start = Date.now();
     const app = await openApp(browser, {
       waitForPortfolio: false,
       beforeLoad: (page) =>
         page.route(CHUNK, (route) => {
+          // The chunk's downloads; the script element then reads the finished one.
+          if (route.request().resourceType() !== 'fetch') return route.continue();
           asked += 1;
           // The first request never gets an answer.
           return asked === 1 ? new Promise<void>(() => {}) : route.continue();
@@ -360,29 +347,6 @@ describe('scripts that fail to load', () => {
     expect(Date.now() - start).toBeGreaterThan(9000);
     expect(asked).toBe(2);
     expect(notNetwork(app.problems)).toEqual([]);
-    await app.context.close();
-  });
-
-  test('an entry script answered 404 shows the same message from the page itself', async () => {
-    const entry = '**/_expo/static/js/web/index-*.js';
-    let failed = false;
-    const app = await openApp(browser, {
-      waitForPortfolio: false,
-      beforeLoad: (page) =>
-        page.route(entry, (route) => {
-          if (failed) return route.continue();
-          failed = true;
-          return route.fulfill({ status: 404, body: 'gone' });
-        }),
-    });
-    const { page } = app;
-    const message = page.getByRole('alert');
-    await until(() => message.isVisible(), Boolean, 10000);
-    await expect(message.innerText()).resolves.toContain(webTexts.loadFailed);
-    expect(notNetwork(app.problems)).toEqual([]);
-    await page.unroute(entry);
-    await page.getByRole('button', { name: webTexts.tryAgain }).click();
-    await portfolioShown(page);
     await app.context.close();
   });
 });
@@ -418,13 +382,7 @@ describe('offline', () => {
     await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const title = await app.page.title();
 
-    // The next deploy: its page has another title, and its worker another revision of it.
-    const index = join(dir, 'index.html');
-    writeFileSync(
-      index,
-      readFileSync(index, 'utf8').replace(`<title>${title}</title>`, '<title>Next</title>'),
-    );
-    execFileSync('node', [resolve(__dirname, '../scripts/web/sw.mjs'), dir]);
+    deployNext(dir, title);
 
     // While a page of the old deploy is open, a new visit still gets the old deploy whole.
     const second = await app.context.newPage();

@@ -4,6 +4,13 @@
 (function () {
   const failed = document.getElementById('load-failed');
   if (failed) {
+    const fail = function () {
+      failed.hidden = false;
+      // The entry's other scripts still run, in order, after this one: they define Metro's
+      // modules with __d and start them with __r. With a part missing they would throw, so
+      // both become no-ops and the page stays quiet behind the message.
+      window.__d = window.__r = function () {};
+    };
     // An entry script that fails to load (a 404 after a redeploy, a dropped connection) fires
     // an error on its element and nothing else: the page would stay blank. The app's later
     // chunk is not deferred, and the app handles that one itself.
@@ -11,28 +18,19 @@
       'error',
       function (event) {
         const target = event.target;
-        if (!(target instanceof HTMLScriptElement && target.defer)) return;
-        failed.hidden = false;
-        // The entry's other scripts still run, in order, after this one: they define Metro's
-        // modules with __d and start them with __r. With a part missing they would throw, so
-        // both become no-ops and the page stays quiet behind the message.
-        window.__d = window.__r = function () {};
+        if (target instanceof HTMLScriptElement && target.defer) fail();
       },
       true,
     );
+    // An entry script that arrives but does not run (an HTML page in its place from a host's
+    // fallback, a portal or a proxy; a response cut short) fires no error on its element: it
+    // throws while the deferred scripts run, before DOMContentLoaded. Later errors are the app's.
+    addEventListener('error', fail);
+    document.addEventListener('DOMContentLoaded', function () {
+      removeEventListener('error', fail);
+    });
     failed.querySelector('button').addEventListener('click', function () {
       location.reload();
-    });
-  }
-
-  // The offline copy. Registered a while after the page has loaded, once the splash is over, so
-  // that its downloads never compete with the splash. A new deploy's worker waits until the old
-  // one's pages are closed.
-  if ('serviceWorker' in navigator) {
-    addEventListener('load', function () {
-      setTimeout(function () {
-        navigator.serviceWorker.register('sw.js').catch(function () {});
-      }, 4000);
     });
   }
 })();

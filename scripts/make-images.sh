@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Draws the banner and the portrait with ImageMagick (apt-get install imagemagick).
+# Draws the banner and the portrait with ImageMagick (apt-get install imagemagick), and the
+# banner the app shows as WebP (apt-get install webp).
 set -euo pipefail
 cd "$(dirname "$0")/../assets/images"
 work=$(mktemp -d)
@@ -12,6 +13,8 @@ convert -size 824x400 gradient:'#1565C0'-'#FF8A80' \
   -fill '#283593' -draw 'ellipse 640,500 460,200 0,360' \
   -fill '#1A237E' -draw 'ellipse 410,560 520,200 0,360' \
   -colors 64 -strip -define png:compression-level=9 bg.png
+# What the app shows: a tenth of the PNG's bytes. Android and every current browser draw WebP.
+cwebp -quiet -q 85 -m 6 bg.png -o bg.webp
 
 # Portrait: a head-and-shoulders figure on a soft background.
 convert -size 420x420 radial-gradient:'#BBDEFB'-'#64B5F6' \
@@ -33,4 +36,4 @@ convert bg.png -resize 1200x630^ -gravity center -extent 1200x630 \
   "$work/round.png" -gravity center -composite \
   -strip -quality 85 -sampling-factor 4:2:0 ../../public/preview.jpg
 
-ls -l bg.png pfp.jpg ../../public/preview.jpg
+ls -l bg.png bg.webp pfp.jpg ../../public/preview.jpg

@@ -36,6 +36,14 @@ export function validateMessage(message: ContactMessage): FieldErrors {
 // Mail apps expect CRLF line breaks in a mailto: body.
 const crlf = (text: string) => text.replace(/\r\n|\r|\n/g, '\r\n');
 
+/**
+ * The longest mailto: address the form hands on. Chromium refuses an address over 2 MiB
+ * (2,097,152 characters) and leaves a blank tab in the page's place; Android carries the
+ * address in an intent as UTF-16, and an intent over the 1 MB Binder buffer fails. A quarter
+ * of a million characters is well inside both, and pages of text.
+ */
+export const MAILTO_MAX_CHARS = 256 * 1024;
+
 /** A mailto: address to `to`, with a subject and a body drafted from the message. */
 export function mailtoAddress(to: string, message: ContactMessage): string {
   const subject = encodeURIComponent(crlf(mailDraft.subject(message)));
@@ -76,9 +84,22 @@ export async function postMessage(
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         body: JSON.stringify(message),
         signal: request.signal,
+        // A 301 or 302 turns the POST into a GET without its body: the message would be lost
+        // while the answer looks fine. The browser hands back any redirect unfollowed.
+        redirect: 'manual',
       });
     } catch {
       throw fail(failureReasons.network);
+    }
+    // Android's fetch follows redirects whatever it is asked; a final address that is not the
+    // one posted to tells. Every redirect fails, so the visitor keeps the text and can retry.
+    if (
+      response.type === 'opaqueredirect' ||
+      (response.status >= 300 && response.status < 400) ||
+      response.redirected ||
+      movedFrom(url, response)
+    ) {
+      throw fail(failureReasons.moved);
     }
     if (response.status < 200 || response.status > 299) {
       throw fail(failureReasons.status(response.status));
@@ -93,6 +114,15 @@ export async function postMessage(
   } finally {
     clearTimeout(timer);
     signal.removeEventListener('abort', cancel);
+  }
+}
+
+function movedFrom(url: string, response: Response): boolean {
+  if (!response.url) return false;
+  try {
+    return new URL(response.url).href !== new URL(url).href;
+  } catch {
+    return false;
   }
 }
 

@@ -15,12 +15,15 @@ import {
   screenCount,
   topScreen,
   userEvent,
+  chooseContactMode,
 } from './test-utils';
 
 type User = ReturnType<typeof userEvent.setup>;
 
 const openURL = jest.mocked(Linking.openURL);
 beforeEach(() => {
+  // Each check ends with a run of the simulated form.
+  chooseContactMode('simulated');
   openURL.mockReset();
   // Failed launches are explained to developers only; keep them out of the test output.
   jest.spyOn(console, 'debug').mockImplementation(() => {});

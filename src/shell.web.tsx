@@ -1,18 +1,27 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { webTexts } from './content/web';
 import { Splash } from './screens/splash';
+import { colors } from './theme/palette';
+import { space } from './theme/sizes';
+import { fonts } from './theme/typography';
 import { loadStackChunk } from './web/delivery';
 import { showLoadFailed } from './web/load-chunk';
 
 type StackModule = typeof import('./screens/stack');
+
+// The offline copy and its "Reload" notice matter only once the portfolio shows: a chunk of
+// their own, kept out of the splash's scripts. One that cannot load leaves them out.
+const OfflineCopy = lazy(() => import('./web/offline-copy').catch(() => ({ default: () => null })));
 
 /**
  * On the web the splash carries only itself. The stack, the portfolio and everything under them
  * are a separate chunk, fetched once the splash has drawn its first frame (see web/delivery.ts)
  * and rendered behind it in a transition, which React slices so the splash keeps its frame rate. At 3 s the splash just steps aside. The web
  * stack has no transition to lose, and the splash never enters the history. A chunk that
- * fails twice, or never comes, gives way to a message with a button that loads the page anew.
+ * fails twice, or stalls, gives way to a message with a button that loads the page anew. On a
+ * slow link the splash stays past its 3 s, and says that the portfolio is still loading.
  */
 export function Shell() {
   const [stack, setStack] = useState<StackModule>();
@@ -52,7 +61,18 @@ export function Shell() {
       {!revealed && (
         <View style={styles.cover}>
           <Splash onFinish={finishSplash} />
+          {splashDone && (
+            <View style={styles.loading} role="status" aria-live="polite">
+              <ActivityIndicator color={colors.accent} aria-hidden />
+              <Text style={styles.loadingText}>{webTexts.stillLoading}</Text>
+            </View>
+          )}
         </View>
+      )}
+      {revealed && (
+        <Suspense fallback={null}>
+          <OfflineCopy />
+        </Suspense>
       )}
     </View>
   );
@@ -62,4 +82,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   behind: { visibility: 'hidden', pointerEvents: 'none' } as object,
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Below the greeting, which stays centred.
+  loading: {
+    position: 'absolute',
+    left: space.lg,
+    right: space.lg,
+    bottom: '20%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.md,
+  },
+  loadingText: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
 });

@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter } from 'react-native';
 
+import { contactSetting, type ContactMode } from './contact-setting';
 import { formFields } from './content/contact';
 import { MyApp } from './main';
 import { Portfolio } from './screens/home';
@@ -34,6 +35,22 @@ export async function renderPortfolio(options?: Parameters<typeof render>[1]) {
 }
 
 export * from '@testing-library/react-native';
+
+const chosenModes: { restore(): void }[] = [];
+afterEach(() => {
+  for (const chosen of chosenModes.splice(0)) chosen.restore();
+});
+
+/**
+ * Makes the contact form deliver by `mode` (to `endpoint`) for this test, whatever the owner
+ * chose: a test of a mode sets it itself.
+ */
+export function chooseContactMode(mode: ContactMode, endpoint = '') {
+  chosenModes.push(
+    jest.replaceProperty(contactSetting, 'mode', mode),
+    jest.replaceProperty(contactSetting, 'endpoint', endpoint),
+  );
+}
 
 /** The form's hints, top to bottom, as the content gives them. */
 export const hints = formFields.map((field) => field.hint);

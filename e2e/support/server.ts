@@ -11,6 +11,8 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.txt': 'text/plain; charset=utf-8',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
@@ -19,22 +21,40 @@ const TYPES: Record<string, string> = {
 };
 
 // Compressed as any static host would; fonts and images already are.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.webmanifest']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.css',
+  '.svg',
+  '.ttf',
+  '.txt',
+  '.webmanifest',
+]);
+
+// Files whose names carry their content's hash are cached for good, the rest checked each time,
+// as the export's _headers file asks of a host.
+const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
+
+/** The host's own page for an address it has no file for. */
+export const NOT_FOUND_PAGE = '<!doctype html><title>404 Not Found</title><h1>404 Not Found</h1>';
 
 /**
  * Serves a static folder on 127.0.0.1 at a free port, under `base` (a path ending in "/"), the
  * way a static host serves a site in a folder: the folder's address without its slash
- * redirects, paths outside it are not found, and unknown paths inside get index.html.
+ * redirects, a folder's address gets its index.html, and any other unknown address gets the
+ * host's own 404 page. There is no single-page fallback: a page at a deep address is an error.
  */
-export function serveStatic(root: string, base = '/'): Promise<{ server: Server; url: string }> {
+export function serveStatic(
+  root: string,
+  base = '/',
+  { onRequest }: { onRequest?: (path: string) => void } = {},
+): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
     const requested = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    onRequest?.(requested);
     if (base !== '/' && requested === base.slice(0, -1)) {
       res.writeHead(301, { Location: base }).end();
-      return;
-    }
-    if (!requested.startsWith(base)) {
-      res.writeHead(404).end();
       return;
     }
     let file = normalize(join(root, requested.slice(base.length)));
@@ -42,12 +62,16 @@ export function serveStatic(root: string, base = '/'): Promise<{ server: Server;
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!requested.startsWith(base) || !existsSync(file)) {
+      res.writeHead(404, { 'Content-Type': TYPES['.html'] }).end(NOT_FOUND_PAGE);
+      return;
+    }
     const gzip =
       COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
     const body = createReadStream(file);

@@ -20,12 +20,12 @@ const entries = (items) =>
 /** Writes the baseline page and its two images into `dir`. */
 export function writeBaseline(dir, assetsDir) {
   mkdirSync(dir, { recursive: true });
-  copyFileSync(join(assetsDir, 'images/bg.png'), join(dir, 'bg.png'));
+  copyFileSync(join(assetsDir, 'images/bg.webp'), join(dir, 'bg.webp'));
   copyFileSync(join(assetsDir, 'images/pfp.jpg'), join(dir, 'pfp.jpg'));
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(appInfo.name)}</title>
 <style>body{margin:0;font-family:sans-serif}header{background:#2196F3;color:#fff;padding:16px;text-align:center}
-.banner{height:200px;background:url(bg.png) center/cover;border-radius:0 0 90px 90px}
+.banner{height:200px;background:url(bg.webp) center/cover;border-radius:0 0 90px 90px}
 .pfp{width:140px;height:140px;border-radius:70px;display:block;margin:-80px auto 0}main{padding:10px}</style>
 </head><body><header>${esc(appTexts.barTitle)}</header><div class="banner"></div>
 <img class="pfp" src="pfp.jpg" alt=""><main>

@@ -7,9 +7,16 @@ import { join } from 'node:path';
 
 const { contactBuild } = createRequire(import.meta.url)('../contact-build.cjs');
 
-// The page may talk to one server only: the contact form's endpoint, when the form posts to one.
+// The page talks to its own origin (the app's chunk is fetched to watch its progress, and
+// crawlers read robots.txt from the page) and to one server besides: the contact form's
+// endpoint, when the form posts to one.
 const contact = contactBuild();
-const connect = contact.mode === 'endpoint' ? [`connect-src ${contact.origin}`] : [];
+const connect = [
+  [
+    "connect-src 'self'",
+    ...(contact.mode === 'endpoint' ? [new URL(contact.endpoint).origin] : []),
+  ].join(' '),
+];
 
 const policy = [
   // Nothing that is not named below: no frames, workers, media or plugins.
@@ -41,6 +48,4 @@ writeFileSync(
   file,
   html.replace(charset, (tag) => `${tag}\n    ${meta}`),
 );
-console.log(
-  `${file}: Content-Security-Policy added${connect.length ? `, with ${connect[0]}` : ''}.`,
-);
+console.log(`${file}: Content-Security-Policy added, with ${connect[0]}.`);

@@ -49,6 +49,8 @@ export const failureReasons = {
   network: 'the server could not be reached.',
   status: (status: number) => `the server answered with status ${status}.`,
   malformed: 'the server sent an answer that could not be read.',
+  moved: 'the form has moved to another address.',
+  tooLong: 'the message is too long for a mail draft; please shorten it.',
   noEndpoint: 'no address is set for the form.',
 } as const;
 

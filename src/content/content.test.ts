@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { URL } from 'node:url';
 
-import { contactDelivery } from './contact-delivery';
+import contactMode from './contact-mode';
 import { links, socials } from './links';
 import { profile } from './profile';
 import { projects } from './projects';
@@ -21,14 +21,14 @@ const isPublicFile = (text: string) => !/:/.test(text) && /\.pdf$/i.test(text);
 
 // Every content module, so that an address added anywhere in this folder is checked too.
 const everyString = readdirSync(__dirname)
-  .filter((file) => /^[^.]+\.tsx?$/.test(file))
+  .filter((file) => /^[^.]+\.(js|tsx?)$/.test(file))
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by file name
   .flatMap((file) => strings(require(`./${file}`)));
 const addresses = [
   ...new Set([
     ...strings(links).filter((text) => !isPublicFile(text)),
     ...everyString.filter(looksLikeAddress),
-    ...(contactDelivery.endpoint ? [contactDelivery.endpoint] : []),
+    ...(contactMode.endpoint ? [contactMode.endpoint] : []),
   ]),
 ];
 

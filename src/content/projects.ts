@@ -11,8 +11,12 @@ export type Project = {
   readonly url: string;
 };
 
-/** What a screen reader says for a project card: every project address is a GitHub page. */
-export const projectLinkLabel = (title: string) => `${title} on GitHub`;
+/**
+ * What a screen reader says for a project card: every project address is a GitHub page, and the
+ * card's visible subtitle follows.
+ */
+export const projectLinkLabel = (title: string, subtitle: string) =>
+  `${title} on GitHub, ${subtitle}`;
 
 /** The four featured projects, in row order. */
 export const projects = [

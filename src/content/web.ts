@@ -7,6 +7,11 @@ export const webTexts = {
   /** Shown when the page's scripts fail to load, from the app or from the page itself. */
   loadFailed: "The portfolio couldn't load. Check the connection and try again.",
   tryAgain: 'Try again',
+  /** Under the greeting when the portfolio is still on its way after it. */
+  stillLoading: 'Loading the portfolio…',
+  /** When a newer version of the site is ready, and the button that switches to it. */
+  updateReady: 'A new version is ready.',
+  reload: 'Reload',
   /** The owner's name and title, as link previews show it. */
   previewTitle: `${profile.firstName}${profile.lastName} – ${profile.title}`,
   /** What a search result or a link preview says under the title. */

@@ -10,7 +10,7 @@ import { appTexts } from '../content/profile';
 import { linkTo, siteAddress } from '../open-link';
 import { colors, palette } from '../theme/palette';
 import { space } from '../theme/sizes';
-import { fonts } from '../theme/typography';
+import { boldText, fonts } from '../theme/typography';
 import { GradientCard } from '../ui/gradient-card';
 import { MaterialIcon } from '../ui/icons';
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   picture: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
-  headerLine: { fontFamily: fonts.bold, fontSize: 20, color: colors.onAccent },
+  headerLine: { ...boldText, fontSize: 20, color: colors.onAccent },
   row: {
     minHeight: 56,
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import { projectLinkLabel } from '../content/projects';
 import { linkTo } from '../open-link';
 import { colors, palette, type PaletteColor } from '../theme/palette';
 import { space } from '../theme/sizes';
-import { fonts } from '../theme/typography';
+import { boldText, fonts } from '../theme/typography';
 import { GradientCard } from '../ui/gradient-card';
 
 type Props = {
@@ -27,10 +27,11 @@ export function ProjectCustom({ url, icon, title, subtitle, startColor, endColor
   return (
     <GradientCard colors={[startColor, endColor]} radius={10}>
       {/* rippleColor draws the web's ripple, background the Android one with its radius.
-          Every project address is a GitHub repository page, which the label names. */}
+          Every project address is a GitHub repository page, which the label names before the
+          subtitle. */}
       <TouchableRipple
         {...linkTo(url)}
-        aria-label={projectLinkLabel(title)}
+        aria-label={projectLinkLabel(title, subtitle)}
         rippleColor={RIPPLE.color}
         background={RIPPLE}
         style={styles.target}
@@ -47,6 +48,6 @@ export function ProjectCustom({ url, icon, title, subtitle, startColor, endColor
 
 const styles = StyleSheet.create({
   target: { alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.md },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.onAccent },
+  title: { ...boldText, fontSize: 20, color: colors.onAccent },
   subtitle: { fontFamily: fonts.regular, fontSize: 18, color: colors.onAccent },
 });

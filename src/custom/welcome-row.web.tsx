@@ -27,8 +27,14 @@ function loadAnimation(container: HTMLElement): AnimationItem | null {
   }
 }
 
+// The row's first frame: small, but drawn. At exactly 0 the greeting paints nothing, so the
+// browser records no contentful paint for the page's first content; 4 % is a speck, some 5 px
+// of text, and the growth keeps its curve and its 3 s.
+const FIRST_SCALE = 0.04;
+const scaleAt = (t: number) => FIRST_SCALE + (1 - FIRST_SCALE) * easeInOut(t);
+
 /**
- * "Welcome" beside the loading animation, growing from nothing to full size. One
+ * "Welcome" beside the loading animation, growing from a speck to full size. One
  * requestAnimationFrame loop sets the row's scale (ease-in-out) and the animation's frame
  * (linear) together, without a React render per frame.
  */
@@ -47,7 +53,7 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
     let frame = 0;
     const tick = (now: number) => {
       const t = Math.min(Math.max((now - startedAt) / durationMs, 0), 1);
-      row.style.transform = `scale(${easeInOut(t)})`;
+      row.style.transform = `scale(${scaleAt(t)})`;
       player?.goToAndStop(t * Math.max(player.totalFrames - 1, 0), true);
       if (t < 1) frame = requestAnimationFrame(tick);
     };
@@ -67,7 +73,7 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', transform: [{ scale: 0 }] },
+  row: { flexDirection: 'row', alignItems: 'center', transform: [{ scale: FIRST_SCALE }] },
   welcome: { fontFamily: fonts.regular, fontSize: 30, color: colors.accent },
   animation: { width: sizes.lottieBox, height: sizes.lottieBox, overflow: 'hidden' },
 });

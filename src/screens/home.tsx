@@ -20,7 +20,7 @@ import { appTexts, sections } from '../content/profile';
 import { durations } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
-import { fonts } from '../theme/typography';
+import { boldText } from '../theme/typography';
 import { ContactSection } from './sections/contact';
 import { Education, Experience } from './sections/history';
 import { About, Identity, ProfileBanner } from './sections/profile';
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.accent, height: sizes.appBarHeight },
   // Paper's title size (Material 3 title large) in the app's bold.
   barTitle: {
-    fontFamily: fonts.bold,
+    ...boldText,
     fontSize: 22,
     lineHeight: 28,
     color: colors.onAccent,

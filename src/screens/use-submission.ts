@@ -7,10 +7,16 @@ import {
   type ContactMessage,
   type FieldErrors,
 } from '../content/contact';
-import { contactDelivery } from '../content/contact-delivery';
 import { profile } from '../content/profile';
 import type { Notice } from '../ui/notice-dialog';
-import { DeliveryFailed, mailtoAddress, postMessage, validateMessage } from '../contact-delivery';
+import {
+  DeliveryFailed,
+  MAILTO_MAX_CHARS,
+  mailtoAddress,
+  postMessage,
+  validateMessage,
+} from '../contact-delivery';
+import { contactSetting, type ContactMode } from '../contact-setting';
 import { openMailDraft } from '../open-link';
 import { durations } from '../theme/motion';
 import { wait } from '../wait';
@@ -38,27 +44,50 @@ function useLifetime() {
 /** Whether a run clears the form: only when the message has really left. */
 type Outcome = { notice: Notice; clear: boolean };
 
-/** Delivers the message the way src/content/contact-delivery.ts says. */
-async function deliver(message: ContactMessage, signal: AbortSignal): Promise<Outcome> {
-  switch (contactDelivery.mode) {
-    case 'simulated':
+/** How one mode delivers a message. */
+type Delivery = {
+  /** Whether the message must have a name, a well-formed e-mail and a text before it goes. */
+  checked: boolean;
+  /** Whether a spinner shows while it goes; the mail app takes over at once. */
+  spinner: boolean;
+  deliver: (message: ContactMessage, signal: AbortSignal) => Promise<Outcome>;
+};
+
+const deliveries: Record<ContactMode, Delivery> = {
+  simulated: {
+    checked: false,
+    spinner: true,
+    deliver: async (_message, signal) => {
       // Nothing is read or sent: the form keeps its text.
       await wait(durations.submitWait, signal);
       return { notice: notice('success', submissionDialogs.success), clear: false };
-    case 'email':
+    },
+  },
+  email: {
+    checked: true,
+    spinner: false,
+    deliver: async (message) => {
+      const address = mailtoAddress(profile.email, message);
+      if (address.length > MAILTO_MAX_CHARS) throw new DeliveryFailed(failureReasons.tooLong);
       try {
-        await openMailDraft(mailtoAddress(profile.email, message));
+        await openMailDraft(address);
       } catch {
         throw new DeliveryFailed(failureReasons.noMailApp);
       }
       // A draft is not a sent message, and the visitor may still discard it.
       return { notice: notice('success', submissionDialogs.handedToMail), clear: false };
-    case 'endpoint':
-      if (!contactDelivery.endpoint) throw new DeliveryFailed(failureReasons.noEndpoint);
-      await postMessage(contactDelivery.endpoint, message, signal);
+    },
+  },
+  endpoint: {
+    checked: true,
+    spinner: true,
+    deliver: async (message, signal) => {
+      if (!contactSetting.endpoint) throw new DeliveryFailed(failureReasons.noEndpoint);
+      await postMessage(contactSetting.endpoint, message, signal);
       return { notice: notice('success', submissionDialogs.success), clear: true };
-  }
-}
+    },
+  },
+};
 
 /**
  * A run of the contact form's Submit, as one small machine: idle, then in progress, then
@@ -111,14 +140,15 @@ export function useSubmission() {
       if (pending.current) return undefined;
       const { signal } = lifetime.current;
       Keyboard.dismiss();
-      if (contactDelivery.mode !== 'simulated') {
+      const delivery = deliveries[contactSetting.mode];
+      if (delivery.checked) {
         const errors = validateMessage(message);
         if (Object.keys(errors).length > 0) return { errors, clear: false };
       }
       pending.current = true;
-      dispatch({ type: 'start', spinner: contactDelivery.mode !== 'email' });
+      dispatch({ type: 'start', spinner: delivery.spinner });
       try {
-        const outcome = await deliver(message, signal);
+        const outcome = await delivery.deliver(message, signal);
         dispatch({ type: 'end', phase: 'success', notice: outcome.notice });
         return { errors: {}, clear: outcome.clear };
       } catch (error) {

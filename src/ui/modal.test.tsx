@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { advance, advanceAsync, render, renderPortfolio, screen, userEvent } from '../test-utils';
+import {
+  advance,
+  advanceAsync,
+  chooseContactMode,
+  render,
+  renderPortfolio,
+  screen,
+  userEvent,
+} from '../test-utils';
 import { FloatingMenu } from './floating-menu';
 import { ModalBackground, ModalScope } from './modal';
 import { paperTheme } from '../theme/paper';
@@ -52,6 +60,7 @@ describe('on Android, what is behind an open surface is hidden from TalkBack', (
     [
       'the progress dialog, then "Success"',
       async (user) => {
+        chooseContactMode('simulated');
         await submit(user);
         await advanceAsync(300);
       },

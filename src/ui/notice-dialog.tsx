@@ -4,7 +4,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import { colors } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
-import { fonts } from '../theme/typography';
+import { boldText, fonts } from '../theme/typography';
 import { useModalSurface } from './modal';
 import { noMotion, useReducedMotion } from './reduced-motion';
 
@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
   accent: { backgroundColor: colors.accent },
   // The dialog gives its first child the top margin, which is now the wrapper around them.
   titleTop: { marginTop: 0 },
-  title: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 30, color: colors.onAccent },
-  largeTitle: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 33, color: colors.onAccent },
+  title: { ...boldText, fontSize: 20, lineHeight: 30, color: colors.onAccent },
+  largeTitle: { ...boldText, fontSize: 22, lineHeight: 33, color: colors.onAccent },
   simpleTitle: { marginBottom: 12 },
   content: { fontSize: 16, lineHeight: 24, color: colors.onAccent },
   options: { paddingBottom: 16 },
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
   },
   okLabel: {
-    fontFamily: fonts.bold,
+    ...boldText,
     fontSize: 20,
     lineHeight: 30,
     marginVertical: 5,

@@ -4,7 +4,7 @@ import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/palette';
-import { fonts } from '../theme/typography';
+import { boldText } from '../theme/typography';
 import { noMotion, useReducedMotion } from './reduced-motion';
 
 /** One snackbar to show: its message, its one action's label, and how long it stays. */
@@ -114,5 +114,5 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
 const styles = StyleSheet.create({
   wrapper: { paddingBottom: 0, paddingHorizontal: 0 },
   bar: { backgroundColor: colors.accent, margin: 0, borderRadius: 0 },
-  message: { fontFamily: fonts.bold, fontSize: 20, color: colors.onAccent },
+  message: { ...boldText, fontSize: 20, color: colors.onAccent },
 });

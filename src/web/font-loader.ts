@@ -4,7 +4,7 @@
  * blocks; a FontFace needs only `font-src 'self'`. metro.config.js swaps it in on the web, so
  * useFonts and the icon sets load through it unchanged.
  */
-type FontResource = { uri: string; display?: FontDisplay };
+type FontResource = { uri: string; display?: FontDisplay; weight?: string };
 
 const faces = new Map<string, FontFace>();
 
@@ -27,6 +27,7 @@ const fontLoader = {
     }
     const face = new FontFace(family, `url(${JSON.stringify(resource.uri)})`, {
       display: resource.display ?? 'auto',
+      weight: resource.weight ?? 'normal',
     });
     faces.set(family, face);
     document.fonts.add(face);

@@ -4,11 +4,14 @@ import { Linking } from 'react-native';
 
 // The browser tests' form server, which is plain Node.
 import { startFormServer } from '../../../e2e/support/form-server';
-import { contactDelivery, type ContactMode } from '../../content/contact-delivery';
+import { failureReasons } from '../../content/contact';
+import type { ContactMode } from '../../contact-setting';
 import {
   act,
   advanceAsync,
+  chooseContactMode,
   fieldValues,
+  fireEvent,
   hints,
   nodeFetch,
   renderPortfolio,
@@ -38,6 +41,11 @@ const answers: Record<string, (res: ServerResponse) => void> = {
   '/broken': (res) =>
     res.writeHead(500, { 'Content-Type': 'text/html' }).end('<pre>Traceback: at line 12</pre>'),
   '/hang': () => undefined,
+  // A form service that moved: a browser repeats the POST as a GET to the new address, without
+  // its body, for 301 and 302, and keeps it for 307.
+  '/moved': (res) => res.writeHead(301, { Location: '/ok' }).end(),
+  '/found': (res) => res.writeHead(302, { Location: '/ok' }).end(),
+  '/temporary': (res) => res.writeHead(307, { Location: '/ok' }).end(),
   '/not-json': (res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>hi'),
   '/cut-off': (res) => {
     res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
@@ -69,11 +77,6 @@ beforeEach(() => {
   openURL.mockReset();
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
 });
-
-function useMode(mode: ContactMode, endpoint = '') {
-  jest.replaceProperty(contactDelivery, 'mode', mode);
-  jest.replaceProperty(contactDelivery, 'endpoint', endpoint);
-}
 
 async function fill(user: User, texts: readonly string[]) {
   for (const [index, text] of texts.entries()) {
@@ -185,6 +188,16 @@ const rows: [string, Row][] = [
       fieldsAfter: FILLED,
     },
   ],
+  ...(['/moved', '/found', '/temporary'] as const).map((path): [string, Row] => [
+    `endpoint, a redirect (${path})`,
+    {
+      mode: 'endpoint',
+      path,
+      title: 'Error',
+      content: 'Failed to submit: the form has moved to another address.',
+      fieldsAfter: FILLED,
+    },
+  ]),
   [
     'endpoint, connection refused',
     {
@@ -219,7 +232,10 @@ const rows: [string, Row][] = [
 
 describe('Delivery modes', () => {
   test.each(rows)('%s', async (_name, row) => {
-    useMode(row.mode, row.path === 'refused' ? refused : row.path ? `${base}${row.path}` : '');
+    chooseContactMode(
+      row.mode,
+      row.path === 'refused' ? refused : row.path ? `${base}${row.path}` : '',
+    );
     row.opener?.();
     const user = await renderPortfolio();
     await fill(user, FILLED);
@@ -270,7 +286,7 @@ describe('Delivery modes', () => {
   test.each(['email', 'endpoint'] as const)(
     '%s: a missing name and message and a malformed address are shown under their fields; nothing is sent',
     async (mode) => {
-      useMode(mode, `${base}/ok`);
+      chooseContactMode(mode, `${base}/ok`);
       const user = await renderPortfolio();
       await fill(user, ['  ', 'ada@example', 'Hello', '']);
 
@@ -294,8 +310,26 @@ describe('Delivery modes', () => {
     },
   );
 
+  test('email: a draft too long for a mail address is refused, and the fields keep their text', async () => {
+    chooseContactMode('email');
+    openURL.mockResolvedValue(true);
+    const user = await renderPortfolio();
+    await fill(user, [...FILLED.slice(0, 3), '']);
+    // Each emoji is twelve characters once encoded: over the limit, as a pasted essay would be.
+    const long = '👋'.repeat(30_000);
+    fireEvent.changeText(topScreen().getByLabelText(hints[3]!), long);
+
+    await user.press(topScreen().getByRole('button', { name: 'Submit' }));
+    await settle(dialogShown);
+    expect(screen.getByText(`Failed to submit: ${failureReasons.tooLong}`)).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    await advanceAsync(300);
+    expect(fieldValues()).toEqual([...FILLED.slice(0, 3), long]);
+  });
+
   test('simulated: nothing is checked, so an empty form still succeeds', async () => {
-    useMode('simulated');
+    chooseContactMode('simulated');
     const user = await renderPortfolio();
     await user.press(screen.getByRole('button', { name: 'Submit' }));
     await advanceAsync(1000);
@@ -303,7 +337,7 @@ describe('Delivery modes', () => {
   });
 
   test('email: a second press while the mail app opens starts no second run', async () => {
-    useMode('email');
+    chooseContactMode('email');
     let answer: (opened: boolean) => void = () => undefined;
     openURL.mockImplementation(() => new Promise((done) => (answer = done)));
     const user = await renderPortfolio();
@@ -316,7 +350,7 @@ describe('Delivery modes', () => {
   });
 
   test('endpoint: a screen that leaves mid-request aborts it and shows nothing', async () => {
-    useMode('endpoint', `${base}/hang`);
+    chooseContactMode('endpoint', `${base}/hang`);
     const user = await renderPortfolio();
     await user.press(screen.getByRole('button', { name: 'Open navigation menu' }));
     await user.press(screen.getByText('Home', { includeHiddenElements: true }));

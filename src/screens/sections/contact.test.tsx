@@ -13,6 +13,7 @@ import {
   screenCount,
   topScreen,
   userEvent,
+  chooseContactMode,
 } from '../../test-utils';
 import { wait } from '../../wait';
 import { Portfolio } from '../home';
@@ -68,6 +69,9 @@ describe('Contact section', () => {
 });
 
 describe('Submitting', () => {
+  // The simulated form's run; the other modes have their own tests (contact-delivery.test.tsx).
+  beforeEach(() => chooseContactMode('simulated'));
+
   test.each([
     ['an empty form', []],
     ['a filled form', FILLED],

@@ -1,5 +1,12 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useRef, useState, type Ref } from 'react';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput as NativeInput,
+} from 'react-native';
 import { Button, Divider, HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
 import {
@@ -48,6 +55,15 @@ export const ContactSection = memo(function ContactSection({ onSubmit }: Props) 
     if (hadError) setErrors(({ [key]: _gone, ...rest }) => rest);
   }, []);
 
+  // Enter in a field moves on to the next one, and from the last to Submit.
+  const inputs = useRef<Partial<Record<ContactField, NativeInput | null>>>({});
+  const submitButton = useRef<View>(null);
+  const handleEnter = useCallback((key: ContactField) => {
+    const next = formFields[formFields.findIndex((field) => field.key === key) + 1];
+    if (next) inputs.current[next.key]?.focus();
+    else focusButton(submitButton.current);
+  }, []);
+
   const handleSubmit = useCallback(async () => {
     const result = await onSubmit(texts.current);
     if (!result) return;
@@ -92,11 +108,17 @@ export const ContactSection = memo(function ContactSection({ onSubmit }: Props) 
             icon={icon}
             error={errors[key]}
             onChange={handleChange}
+            onEnter={handleEnter}
+            inputRef={(input) => {
+              inputs.current[key] = input;
+            }}
+            last={key === formFields.at(-1)?.key}
           />
         ))}
       </View>
       <View style={styles.submitShadow}>
         <Button
+          ref={submitButton}
           mode="contained"
           buttonColor={colors.accent}
           textColor={colors.onAccent}
@@ -122,10 +144,28 @@ type InputProps = {
   icon: MaterialIconName;
   error?: string;
   onChange: (name: ContactField, text: string, hadError: boolean) => void;
+  onEnter: (name: ContactField) => void;
+  inputRef: Ref<NativeInput>;
+  /** The last field: its Enter key says "done" rather than "next". */
+  last: boolean;
 };
 
+/**
+ * Moves the focus to a Paper button. On the web Paper hands out the button's surface, and the
+ * element that takes the focus is inside it; on Android the keyboard's "done" closes it.
+ */
+function focusButton(surface: View | null) {
+  if (Platform.OS !== 'web') {
+    Keyboard.dismiss();
+    return;
+  }
+  const node = surface as unknown as HTMLElement | null;
+  const button = node?.querySelector<HTMLElement>('[role="button"]') ?? node;
+  button?.focus();
+}
+
 /** One outlined, single-line field that keeps its own text: rounder while idle, tighter while focused. */
-function ContactInput({ name, hint, icon, error, onChange }: InputProps) {
+function ContactInput({ name, hint, icon, error, onChange, onEnter, inputRef, last }: InputProps) {
   const [value, setValue] = useState('');
   const [focused, setFocused] = useState(false);
   const handleChangeText = (text: string) => {
@@ -138,6 +178,10 @@ function ContactInput({ name, hint, icon, error, onChange }: InputProps) {
         mode="outlined"
         value={value}
         onChangeText={handleChangeText}
+        ref={inputRef}
+        returnKeyType={last ? 'done' : 'next'}
+        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={() => onEnter(name)}
         placeholder={hint}
         aria-label={hint}
         autoCapitalize="none"
@@ -175,9 +219,16 @@ const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 const styles = StyleSheet.create({
   // A link, so it gets a finger's 48 of height.
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
-  // Shrinks within the row, so that at a large font scale the address wraps instead of
-  // running off the page.
-  email: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 18, color: palette.black },
+  // Shrinks within the row, so that at a large font scale or a narrow window the address wraps
+  // instead of running off the page. It has no spaces: on the web it may break anywhere, or its
+  // unbroken width would keep the row from shrinking; Android breaks a long word by itself.
+  email: {
+    flexShrink: 1,
+    fontFamily: fonts.regular,
+    fontSize: 18,
+    color: palette.black,
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as object) : {}),
+  },
   socialRow: { flexDirection: 'row' },
   socialButton: { padding: space.sm, borderRadius: 28 },
   card: {

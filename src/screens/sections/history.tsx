@@ -9,7 +9,7 @@ import { linkTo } from '../../open-link';
 import { colors, palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, space } from '../../theme/sizes';
-import { fonts } from '../../theme/typography';
+import { boldText, fonts } from '../../theme/typography';
 
 const COLORS = [palette.blue500, palette.black] as const;
 
@@ -54,7 +54,7 @@ function Entries({ entries }: { entries: readonly Entry[] }) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', gap: space.sm, padding: space.lg },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.onAccent },
+  heading: { ...boldText, fontSize: 20, color: colors.onAccent },
   detail: { fontFamily: fonts.regular, fontSize: 18, color: colors.onAccent },
   // Paper's text button: 20 round, at least 64 wide, the label 12 in and 9 down.
   honors: {

@@ -6,9 +6,10 @@ import { profile } from '../../content/profile';
 import { colors, palette } from '../../theme/palette';
 import { sizes, space } from '../../theme/sizes';
 import { shadows } from '../../theme/shadows';
-import { fonts } from '../../theme/typography';
+import { boldText, fonts } from '../../theme/typography';
 
-const banner = require('../../../assets/images/bg.png');
+// WebP, which Android and every current browser draw: a tenth of bg.png, its source.
+const banner = require('../../../assets/images/bg.webp');
 const photo = require('../../../assets/images/pfp.jpg');
 
 const PHOTO_SIZE = sizes.photoRadius * 2;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   identity: { alignItems: 'center', gap: space.xs, paddingHorizontal: space.md },
-  name: { fontFamily: fonts.bold, fontSize: 22, textAlign: 'center' },
+  name: { ...boldText, fontSize: 22, textAlign: 'center' },
   firstName: { color: palette.pinkA200 },
   lastName: { color: palette.blue500 },
   title: { fontFamily: fonts.regular, fontSize: 16, color: palette.black, textAlign: 'center' },

@@ -71,11 +71,12 @@ describe('portfolio content', () => {
     expect(rows[0]).toContain('  Docker');
   });
 
-  test.each(projects.map((project) => [project.title, project.url]))(
+  test.each(projects.map((project) => [project.title, project.url, project.subtitle]))(
     'tapping "%s" opens %s',
-    async (title, url) => {
+    async (title, url, subtitle) => {
       const user = await renderPortfolio();
-      await user.press(screen.getByRole('link', { name: `${title} on GitHub` }));
+      // The name says where the card goes, then what the card shows under its title.
+      await user.press(screen.getByRole('link', { name: `${title} on GitHub, ${subtitle}` }));
       expect(openURL).toHaveBeenCalledTimes(1);
       expect(openURL).toHaveBeenCalledWith(url);
     },

@@ -1,0 +1,45 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { serveStatic } from './server';
+
+/**
+ * Sites one test file serves: copies of an export to change and servers for them, all closed and
+ * removed by `cleanUp` after the tests.
+ */
+export function testSites(dist: string) {
+  const servers: Server[] = [];
+  const temporary: string[] = [];
+  return {
+    /** Serves `root` under `base`; `onRequest` hears every path asked for. */
+    async serve(root: string, base = '/', onRequest?: (path: string) => void) {
+      const { server, url } = await serveStatic(root, base, { onRequest });
+      servers.push(server);
+      return url;
+    },
+    /** A copy of the export to change. */
+    copyOfDist() {
+      const dir = mkdtempSync(join(tmpdir(), 'portfolio-dist-'));
+      temporary.push(dir);
+      cpSync(dist, dir, { recursive: true });
+      return dir;
+    },
+    async cleanUp() {
+      await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+      for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The next deploy of the site in `dir`: its page titled "Next", its worker a new revision of it. */
+export function deployNext(dir: string, title: string) {
+  const index = join(dir, 'index.html');
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace(`<title>${title}</title>`, '<title>Next</title>'),
+  );
+  execFileSync('node', [resolve(__dirname, '../../scripts/web/sw.mjs'), dir]);
+}

@@ -36,6 +36,24 @@ async function opened(shown: Locator) {
   await shown.page().waitForTimeout(REACTION_MS);
 }
 
+/** Back closes `shown`, and the page stays in the app with the form's text. */
+async function backCloses(shown: Locator) {
+  const page = shown.page();
+  await page.goBack();
+  await shown.waitFor({ state: 'hidden', timeout: 5000 });
+  expect(await inApp(page)).toBe(true);
+  expect(await fieldValues(page)).toEqual(TYPED);
+}
+
+/** With nothing open on the first screen, Back leaves the site as it always did. */
+async function backLeaves(page: Page) {
+  await page.goBack();
+  await until(
+    () => Promise.resolve(page.url()),
+    (url) => url === OUTSIDE,
+  );
+}
+
 const openMenu = (page: Page) =>
   page.getByRole('button', { name: demoTexts.menuLabel, exact: true }).click();
 const choose = async (page: Page, label: string) => {
@@ -76,10 +94,7 @@ test.each(Object.entries(surfaces))(
     for (let round = 0; round < 2; round += 1) {
       await open(page);
       await opened(shown(page));
-      await page.goBack();
-      await shown(page).waitFor({ state: 'hidden', timeout: 5000 });
-      expect(await inApp(page)).toBe(true);
-      expect(await fieldValues(page)).toEqual(TYPED);
+      await backCloses(shown(page));
 
       // Forward lands on the closed surface's entry: the app stays as it is, and still works.
       await page.goForward();
@@ -88,12 +103,7 @@ test.each(Object.entries(surfaces))(
       expect(await inApp(page)).toBe(true);
     }
 
-    // With nothing open, Back leaves as it always did.
-    await page.goBack();
-    await until(
-      () => Promise.resolve(page.url()),
-      (url) => url === OUTSIDE,
-    );
+    await backLeaves(page);
     expect(app.problems).toEqual([]);
     await app.context.close();
   },
@@ -112,10 +122,7 @@ test('Back does nothing while the spinner is up, then closes "Success"', async (
 
   const success = surfaces['"Success"']!.shown(page);
   await success.waitFor();
-  await page.goBack();
-  await success.waitFor({ state: 'hidden', timeout: 5000 });
-  expect(await inApp(page)).toBe(true);
-  expect(await fieldValues(page)).toEqual(TYPED);
+  await backCloses(success);
   expect(app.problems).toEqual([]);
   await app.context.close();
 });
@@ -145,15 +152,8 @@ test("on a pushed screen, Back closes its surface first, then the screen, then t
 
   // The first screen's drawer, left open under the pushed one; then the site.
   await drawer.shown(page).waitFor();
-  await page.goBack();
-  await drawer.shown(page).waitFor({ state: 'hidden', timeout: 5000 });
-  expect(await inApp(page)).toBe(true);
-  expect(await fieldValues(page)).toEqual(TYPED);
-  await page.goBack();
-  await until(
-    () => Promise.resolve(page.url()),
-    (url) => url === OUTSIDE,
-  );
+  await backCloses(drawer.shown(page));
+  await backLeaves(page);
   expect(app.problems).toEqual([]);
   await app.context.close();
 });

@@ -78,7 +78,8 @@ function probe(page: Page, notices: readonly string[]): Promise<Probe> {
         .currentEntry.index,
       drawer: all('[aria-label="Close navigation menu"]').some(visible),
       // A dialog that has closed still fades out; the page is free again at once.
-      covered: all('[aria-label="Open navigation menu"]').at(-1)?.closest('[inert]') != null,
+      covered:
+        all('[aria-label="Open navigation menu"]').at(-1)?.closest('[aria-hidden="true"]') != null,
       menu: all('[role="menuitem"]').some(visible),
       notice: titles.find(shown) ?? null,
       progress: all('[role="progressbar"]').some(visible),

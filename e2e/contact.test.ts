@@ -13,23 +13,44 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-/** Whether the success message and the snackbar are up, and the spinner's scale, if shown. */
+/**
+ * Whether the success message and the snackbar are up, and whether the spinner is shown. The
+ * spinner's entrance is a CSS transition, which runs on the compositor's clock and not on the
+ * test's: the first frame that has it reads its whole curve by seeking the transition itself,
+ * every 8 ms of its first second, then lets it run on from where it was.
+ */
 const PROBE = `(() => {
   const text = document.body.innerText;
-  let scale = null;
-  for (let el = document.querySelector('[role="progressbar"]'); el; el = el.parentElement) {
-    if (el.style.transform.includes('scale')) {
-      scale = new DOMMatrix(getComputedStyle(el).transform).a;
-      break;
+  let el = document.querySelector('[role="progressbar"]');
+  while (el && !el.style.transform.includes('scale')) el = el.parentElement;
+  let curve = null;
+  const grow = el && el.getAnimations().find((a) => a.transitionProperty === 'transform');
+  if (grow && !grow.sampled) {
+    grow.sampled = true;
+    const at = grow.currentTime;
+    grow.pause();
+    curve = [];
+    for (let t = 0; t <= 1000; t += 8) {
+      grow.currentTime = t;
+      curve.push({ t, scale: new DOMMatrix(getComputedStyle(el).transform).a });
     }
+    grow.currentTime = at;
+    grow.play();
   }
   return {
-    scale,
+    shown: Boolean(el),
+    curve,
     success: text.includes('Submitted successfully!'),
     snackbar: text.includes('Snackbar Says Hi'),
   };
 })()`;
-type Sample = { t: number; scale: number | null; success: boolean; snackbar: boolean };
+type Sample = {
+  t: number;
+  shown: boolean;
+  curve: { t: number; scale: number }[] | null;
+  success: boolean;
+  snackbar: boolean;
+};
 
 /** Opens the demo menu and picks "Snackbar", on the paused clock. */
 async function showSnackbar(page: Page) {
@@ -72,13 +93,14 @@ describe('contact form', () => {
     const successAt = samples.find((sample) => sample.success)!.t;
     expect(successAt).toBeGreaterThanOrEqual(1000);
     expect(successAt).toBeLessThan(1000 + FRAME_MS);
-    const entrance = samples.filter((sample) => sample.t < successAt && sample.scale !== null);
+    const entrance = samples.find((sample) => sample.curve)?.curve ?? [];
     const scalesBetween = (from: number, to: number) =>
-      entrance.filter((sample) => sample.t >= from && sample.t <= to).map((s) => s.scale!);
+      entrance.filter((sample) => sample.t >= from && sample.t <= to).map((s) => s.scale);
     // The first half of a 2 s bounce-in-out: small hops, a dip to nothing near 0.64 s, then
     // the climb to half size.
-    expect(entrance[0]!.t).toBe(FRAME_MS);
-    expect(Math.max(...entrance.map((sample) => sample.scale!))).toBeLessThanOrEqual(0.52);
+    expect(samples.find((sample) => sample.shown)!.t).toBe(FRAME_MS);
+    expect(entrance.length).toBeGreaterThan(100);
+    expect(Math.max(...entrance.map((sample) => sample.scale))).toBeLessThanOrEqual(0.52);
     for (const scale of scalesBetween(380, 520)) {
       expect(scale).toBeGreaterThan(0.06);
       expect(scale).toBeLessThan(0.14);

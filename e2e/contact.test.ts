@@ -132,7 +132,9 @@ describe('contact form', () => {
     );
 
     await page.getByRole('button', { name: 'Submit' }).click();
-    await page.goBack();
+    // Back waits out the spinner; the browser's history list still jumps past its entry.
+    await page.getByRole('progressbar').waitFor();
+    await page.evaluate(() => history.go(-2));
     // The screen below comes back as it was left, its drawer still open over the page.
     const below = page.getByLabel('Full Name', { exact: true });
     await until(

@@ -115,7 +115,9 @@ describe('on a touch screen', () => {
   test('a swipe from the left edge opens the drawer, and a swipe back closes it', async () => {
     const app = await openApp(browser, { touch: true });
     const { page } = app;
-    const depth = await page.evaluate(() => history.length);
+    // Where the page is in its history: the open drawer's entry above it has gone again.
+    const entry = () => page.evaluate(() => JSON.stringify(history.state));
+    const before = await entry();
     await swipe(page, { x: 5, y: middle }, { x: 260, y: middle + 10 });
     await settled(page, true);
     await swipe(page, { x: 280, y: middle }, { x: 40, y: middle });
@@ -123,7 +125,7 @@ describe('on a touch screen', () => {
     // A short slow pull falls back: it follows the finger out, then slides away again.
     await swipe(page, { x: 5, y: middle }, { x: 60, y: middle }, { ms: 600 });
     await settled(page, false);
-    expect(await page.evaluate(() => history.length)).toBe(depth);
+    expect(await until(entry, (now) => now === before)).toBe(before);
     expect(app.problems).toEqual([]);
     await app.context.close();
   });

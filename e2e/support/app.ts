@@ -148,13 +148,12 @@ export async function until<T>(
 
 /** Opens the drawer and presses "Home"; resolves once the browser history has the new screen. */
 export async function pushHome(page: Page) {
-  const depth = await page.evaluate(() => history.length);
+  const entry = () => page.evaluate(() => (history.state as { id?: string } | null)?.id);
+  const below = await entry();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'Home' }).click();
-  await until(
-    () => page.evaluate(() => history.length),
-    (n) => n === depth + 1,
-  );
+  // The new screen's entry has an id of its own; the open drawer's entry keeps the old one.
+  await until(entry, (id) => id !== undefined && id !== below);
 }
 
 /**

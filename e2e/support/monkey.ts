@@ -56,6 +56,8 @@ type Probe = {
   index: number;
   drawer: boolean;
   menu: boolean;
+  /** The top screen's page is under a surface: out of reach, while it is open. */
+  covered: boolean;
   notice: string | null;
   progress: boolean;
   snackbar: boolean;
@@ -75,6 +77,9 @@ function probe(page: Page, notices: readonly string[]): Promise<Probe> {
       index: (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
         .currentEntry.index,
       drawer: all('[aria-label="Close navigation menu"]').some(visible),
+      // A dialog that has closed still fades out; the page is free again at once.
+      covered:
+        all('[aria-label="Open navigation menu"]').at(-1)?.closest('[aria-hidden="true"]') != null,
       menu: all('[role="menuitem"]').some(visible),
       notice: titles.find(shown) ?? null,
       progress: all('[role="progressbar"]').some(visible),
@@ -157,14 +162,32 @@ export async function runMonkey(
     }
   };
   const settle = (accept: (state: Probe) => boolean, what: string) =>
-    until(() => probe(page, NOTICES), accept, 4000).catch(() => fail(`never ${what}`));
+    until(() => probe(page, NOTICES), accept, 4000).catch((error: Error) =>
+      fail(`never ${what}: ${error.message} (base ${baseIndex}, ${top()} screens)`),
+    );
   const top = () => model.length;
+  const covered = (s: Probe) => s.covered;
+  // Each screen has its entry; one under the top screen was left with its drawer open (its
+  // "Home" pushed the next one), which holds an entry of its own, as an open surface does.
+  const atEntry = (s: Probe) => s.index === baseIndex + 2 * (top() - 1) + (covered(s) ? 1 : 0);
 
+  // Back closes the top surface first, waits out the spinner, and only then pops the screen.
   const back = async () => {
+    const before = await probe(page, NOTICES);
     await page.goBack({ waitUntil: 'commit' });
-    model.pop();
     figures.backs += 1;
-    await settle((s) => s.screens === top() && s.index === baseIndex + top() - 1, 'went back');
+    // A spinner or a dialog that has closed can still be fading out over the free page.
+    if (covered(before) && before.progress && before.notice === null) {
+      await settle((s) => s.screens === top() && atEntry(s), 'held through the spinner');
+    } else if (covered(before)) {
+      await settle(
+        (s) => s.screens === top() && !s.drawer && !s.menu && s.notice === null && atEntry(s),
+        'closed the surface',
+      );
+    } else {
+      model.pop();
+      await settle((s) => s.screens === top() && s.drawer && atEntry(s), 'went back');
+    }
     await expectTexts();
   };
   const tapLink = async () => {
@@ -268,10 +291,15 @@ export async function runMonkey(
   ];
 
   for (; figures.actions < count; figures.actions += 1) {
-    const state = await probe(page, NOTICES);
+    // A surface takes or gives back its history entry a moment after it opens or closes.
+    const state = await until(() => probe(page, NOTICES), atEntry, 1000).catch(() =>
+      probe(page, NOTICES),
+    );
     if (state.screens !== top()) fail(`${state.screens} screens, expected ${top()}`);
-    if (state.index !== baseIndex + top() - 1) {
-      fail(`history at ${state.index - baseIndex}, expected ${top() - 1}`);
+    if (!atEntry(state)) {
+      fail(
+        `history at ${state.index - baseIndex} with ${top()} screens, covered: ${covered(state)}`,
+      );
     }
     let choices: [number, string, () => Promise<void>][];
     if (state.progress) {
@@ -370,8 +398,11 @@ export async function runMonkey(
         ]);
       }
     }
-    // Back is always within reach, over any dialog; the first screen's back would leave the app.
-    if (top() > 1) choices.push([state.progress || state.notice ? 0.5 : 1, 'back', back]);
+    // Back is always within reach, over any dialog; the first screen's back with nothing open
+    // would leave the app.
+    if (top() > 1 || covered(state)) {
+      choices.push([state.progress || state.notice ? 0.5 : 1, 'back', back]);
+    }
 
     const total = choices.reduce((sum, [weight]) => sum + weight, 0);
     let roll = random() * total;
@@ -402,7 +433,7 @@ export async function runMonkey(
     if (!ADDRESSES.has(address)) figures.errors.push(`request to ${address}`);
   }
   // Unwind the stack: each screen below shows its own text again.
-  while (top() > 1) await back();
+  while (top() > 1 || covered(await probe(page, NOTICES))) await back();
   figures.errors.push(...app.problems);
   await context.close();
   return figures;

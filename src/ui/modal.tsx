@@ -17,6 +17,8 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { followBackHistory, type BackLayer } from './back-history';
+
 const isWeb = Platform.OS === 'web';
 
 // What a keyboard can reach inside a surface.
@@ -46,11 +48,15 @@ type Surface = {
   hidesBackground?: boolean;
   /** Where focus goes back to when the surface closes. */
   opener: () => Element | null;
+  /** Asked to close, by Escape or Back: it no longer holds a history entry. */
+  escaped?: boolean;
 };
 
 /** The open surfaces of one screen, and the background they cover. */
-class ModalStack {
+class ModalStack implements BackLayer {
   surfaces: Surface[] = [];
+  // Back history: told of every change, so that the web's Back closes the top surface.
+  history = { changed: () => undefined as void, leave: () => undefined as void };
   private background: View | null = null;
   private setCovered: (covered: boolean) => void = () => undefined;
   /** Off while another screen is in front: its keys are not ours. */
@@ -59,6 +65,7 @@ class ModalStack {
   /** Turns the screen's keys on or off; one in front again gives them to its top surface. */
   setActive(active: boolean): () => void {
     this.active = active;
+    this.history.changed();
     const top = this.top;
     return active && isWeb && top ? moveFocusInto(top) : () => undefined;
   }
@@ -85,11 +92,13 @@ class ModalStack {
     const entry: Surface = { ...surface, opener };
     this.surfaces.push(entry);
     this.cover();
+    this.history.changed();
     const stopFocus = moveFocusInto(entry);
     return () => {
       stopFocus();
       this.surfaces = this.surfaces.filter((other) => other !== entry);
       this.cover();
+      this.history.changed();
       if (this.surfaces.length > 0) return;
       const timer = setTimeout(
         () => {
@@ -115,6 +124,24 @@ class ModalStack {
 
   get top(): Surface | undefined {
     return this.surfaces.at(-1);
+  }
+
+  /** Lets the web's Back close the top surface while the screen is mounted. */
+  followBack(): () => void {
+    this.history = followBackHistory(this);
+    return this.history.leave;
+  }
+
+  wantsBack(): boolean {
+    return this.surfaces.some((surface) => !surface.escaped);
+  }
+
+  /** Escape's and Back's close: the top surface closes, unless it has no Escape. */
+  closeTop() {
+    const top = this.top;
+    if (!top?.onEscape) return;
+    top.escaped = true;
+    top.onEscape();
   }
 
   private cover() {
@@ -195,7 +222,7 @@ function handleKey(stack: ModalStack, event: KeyboardEvent) {
   if (event.key === 'Escape') {
     event.preventDefault();
     event.stopPropagation();
-    surface.onEscape?.();
+    stack.closeTop();
     return;
   }
   const controls = focusables(root);
@@ -256,6 +283,7 @@ export function ModalScope({
 }) {
   const [stack] = useState(() => new ModalStack());
   useEffect(() => stack.setActive(active), [stack, active]);
+  useEffect(() => stack.followBack(), [stack]);
   useEffect(() => {
     if (!isWeb) return undefined;
     const listener = (event: KeyboardEvent) => handleKey(stack, event);

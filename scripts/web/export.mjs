@@ -27,7 +27,10 @@ if (tuned)
   Object.assign(env, { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' });
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], env);
 
-const delivery = tuned ? ['split-entry.mjs', 'csp.mjs', 'compile-hints.mjs'] : [];
+// Each delivery step fails the export when it finds nothing to do (delivery-failed.mjs).
+const delivery = tuned
+  ? ['split-entry.mjs', 'stack-chunk.mjs', 'csp.mjs', 'compile-hints.mjs']
+  : [];
 // Not part of the delivery layer, so they run either way. The service worker comes last: it
 // precaches the files as the other steps leave them.
 const page = ['manifest.mjs', 'page.mjs', 'sw.mjs'];

@@ -50,6 +50,22 @@ function layer(where, allowed, { typesFrom = [] } = {}) {
   ];
 }
 
+// Style keys whose numbers belong to the theme's scales.
+const scaleKeys = '/^(fontSize|lineHeight|letterSpacing|border[A-Za-z]*Radius)$/';
+const scaleMessage =
+  'Name this size in the theme: a text style from textStyles (src/theme/typography.ts), a radius from radii (src/theme/sizes.ts).';
+
+// TEMPORARY: these files are being rewritten to use the theme's names (the menu's
+// `textStyles.body`; the dialogs' `dialogTitle`, `dialogTitleLarge`, `dialogText`,
+// `dialogAction`, `confirmAction`, `radii.none`, `sizes.textButtonMinWidth` and
+// `textButtonInset`; the snackbar's `title` and `radii.none`). Delete this list, and its use
+// below, once they do.
+const awaitingTokens = [
+  'src/ui/floating-menu.tsx',
+  'src/ui/notice-dialog.tsx',
+  'src/ui/snackbar-host.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -61,6 +77,29 @@ module.exports = defineConfig([
     rules: {
       'react-native/no-color-literals': 'error',
       'react-native/no-inline-styles': 'error',
+    },
+  },
+  {
+    // Text and corners come from the theme's scales, so that a restyle is one edit there.
+    files: [
+      'src/{custom,ui,screens}/**/*.{ts,tsx}',
+      'src/web/**/*.tsx',
+      'src/shell*.tsx',
+      'src/main.tsx',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...awaitingTokens],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name=${scaleKeys}][value.type=/^(Literal|UnaryExpression)$/]`,
+          message: scaleMessage,
+        },
+        {
+          selector: 'JSXAttribute[name.name="radius"] > JSXExpressionContainer > Literal',
+          message: scaleMessage,
+        },
+      ],
     },
   },
   // Layers run one way: content and theme at the bottom, then the building blocks in ui/, the

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.json';
-import { sections } from '../src/content/profile';
+import { honorsLabel } from '../src/content/education';
+import { profile, sections } from '../src/content/profile';
 import { launch, openApp, portfolioShown } from './support/app';
 
 // The drawer's last line, from the version in app.json.
@@ -96,11 +97,11 @@ test('"Success" takes the focus, so Enter closes it instead of submitting again'
 
 // Buttons whose height the design fixes below 48: raised and text buttons are 40 high, and
 // the app bar's icon button is 40 square. On Android a hit slop widens what a finger can hit;
-// the web has no such thing.
-const FIXED_SIZE: Record<string, string> = {
-  'Open navigation menu': '40x40',
-  'Honors & Rewards': '189x42',
-  Submit: '119x40',
+// the web has no such thing. The honours button is as wide as the owner's label.
+const FIXED_SIZE: Record<string, RegExp> = {
+  'Open navigation menu': /^40x40$/,
+  [honorsLabel]: /^\d+x42$/,
+  Submit: /^119x40$/,
 };
 
 /** Every control a person can reach now, with its accessible name and size. */
@@ -133,7 +134,7 @@ test.each<[string, Step[]]>([
     expect(found.length).toBeGreaterThan(0);
     for (const { name, size, width, height } of found) {
       expect(name).not.toBe('');
-      if (name in FIXED_SIZE) expect(size).toBe(FIXED_SIZE[name]);
+      if (name in FIXED_SIZE) expect(size).toMatch(FIXED_SIZE[name]!);
       else expect({ name, small: width < 48 || height < 48 }).toEqual({ name, small: false });
     }
     await app.context.close();
@@ -142,7 +143,13 @@ test.each<[string, Step[]]>([
 
 test('the page reads in the order it is drawn: bar, name, sections, form', async () => {
   const app = await openApp(browser);
-  const landmarks = ['Portfolio', 'Kavrin', ...Object.values(sections), 'Full Name', 'Submit'];
+  const landmarks = [
+    'Portfolio',
+    profile.firstName,
+    ...Object.values(sections),
+    'Full Name',
+    'Submit',
+  ];
   // Document order of each landmark's first element, beside where it is drawn.
   const found = await app.page.evaluate((texts) => {
     const all = [...document.querySelectorAll('*')].filter((el) => el.checkVisibility());

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { links } from '../src/content/links';
+import { socials } from '../src/content/links';
+import { sections } from '../src/content/profile';
 import { palette } from '../src/theme/palette';
 import { launch, openApp, popupAddress, pushHome, rgb, until } from './support/app';
 import { fieldValues, hints, TYPED } from './support/form';
@@ -74,15 +75,19 @@ function sampleFramesAfterClick(page: Page, ms: number) {
 
 /** How far down the page's scroll view is; `toEnd` scrolls it all the way first. */
 function pageScroll(page: Page, toEnd = false) {
-  return page.evaluate((scroll) => {
-    const scroller = [...document.querySelectorAll('div')].find(
-      (div) =>
-        /auto|scroll/.test(getComputedStyle(div).overflowY) &&
-        div.innerText.includes('Get In Touch'),
-    )!;
-    if (scroll) scroller.scrollTop = scroller.scrollHeight;
-    return scroller.scrollTop;
-  }, toEnd);
+  // No destructuring in here: the test's compiler would rewrite it with its own helpers.
+  return page.evaluate(
+    (arg) => {
+      const scroller = [...document.querySelectorAll('div')].find(
+        (div) =>
+          /auto|scroll/.test(getComputedStyle(div).overflowY) &&
+          div.innerText.includes(arg.heading),
+      )!;
+      if (arg.toEnd) scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollTop;
+    },
+    { toEnd, heading: sections.contact },
+  );
 }
 
 describe('contact form', () => {
@@ -187,19 +192,18 @@ describe('contact form', () => {
     await app.context.close();
   });
 
-  test.each([
-    ['GitHub', links.github],
-    ['LinkedIn', links.linkedin],
-    ['X', links.x],
-  ])('the %s button opens %s outside the app', async (name, address) => {
-    const app = await openApp(browser);
-    const opened = await popupAddress(app, () =>
-      app.page.getByRole('link', { name, exact: true }).click(),
-    );
-    expect(opened).toBe(address);
-    expect(app.outside).toEqual([address]);
-    await app.context.close();
-  });
+  test.each(socials.map(({ name, url }) => [name, url]))(
+    'the %s button opens %s outside the app',
+    async (name, address) => {
+      const app = await openApp(browser);
+      const opened = await popupAddress(app, () =>
+        app.page.getByRole('link', { name, exact: true }).click(),
+      );
+      expect(opened).toBe(address);
+      expect(app.outside).toEqual([address]);
+      await app.context.close();
+    },
+  );
 });
 
 describe('demo menu', () => {

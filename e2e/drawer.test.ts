@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { versionLine } from '../src/content/app';
 import { profile } from '../src/content/profile';
 import { techSkills } from '../src/content/skills';
 import { palette } from '../src/theme/palette';
@@ -13,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 const DRAWER_ROWS = ['Home', 'Resume/CV', 'Website'];
-const drawerShown = (page: Page) => page.getByText('Version 1.0.0').isVisible();
+const drawerShown = (page: Page) => page.getByText(versionLine).isVisible();
 const settled = (page: Page, shown: boolean) =>
   until(
     () => drawerShown(page),
@@ -62,9 +63,9 @@ test('the drawer is 304 wide over a black 54 % scrim, and settles in 246 ms', as
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await settled(page, true);
   await page.waitForTimeout(400);
-  const looks = await page.evaluate(() => {
+  const looks = await page.evaluate((line) => {
     const version = [...document.querySelectorAll('div')].find(
-      (el) => el.childElementCount === 0 && el.textContent === 'Version 1.0.0',
+      (el) => el.childElementCount === 0 && el.textContent === line,
     );
     // The drawer's panel is the positioned box that slides; the scrim is the close button's box.
     let panel = version?.parentElement ?? null;
@@ -81,7 +82,7 @@ test('the drawer is 304 wide over a black 54 % scrim, and settles in 246 ms', as
       scrim: getComputedStyle(scrim).backgroundColor,
       scrimDuration: getComputedStyle(scrim).transitionDuration,
     };
-  });
+  }, versionLine);
   expect(looks).toEqual({
     width: 304,
     left: 0,

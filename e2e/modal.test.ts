@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { palette } from '../src/theme/palette';
+import { colors } from '../src/theme/palette';
 import { launch, openApp, PHONE, rgb, swipe, until } from './support/app';
 
 let browser: Browser;
@@ -385,6 +385,6 @@ test('the snackbar\'s "ok" is white on the blue, not the toolkit\'s pale purple'
   await page.getByRole('button', { name: 'Show menu' }).click();
   await page.getByRole('menuitem', { name: 'Snackbar' }).click();
   const label = page.getByRole('button', { name: 'ok', exact: true }).getByText('ok');
-  expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe(rgb(palette.onAccent));
+  expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe(rgb(colors.onAccent));
   await app.context.close();
 });

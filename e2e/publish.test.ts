@@ -1,11 +1,11 @@
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { honorsLabel } from '../src/content/education';
-import { links } from '../src/content/links';
+import { links, socials } from '../src/content/links';
 import { profile, sections } from '../src/content/profile';
 import { projectLinkLabel, projects } from '../src/content/projects';
 import { webTexts } from '../src/content/web';
@@ -69,9 +69,7 @@ describe('links', () => {
     ]),
     [honorsLabel, links.honors, false],
     [profile.email, mail, false],
-    ['GitHub', links.github, false],
-    ['LinkedIn', links.linkedin, false],
-    ['X', links.x, false],
+    ...socials.map((s): [string, string, boolean] => [s.name, s.url, false]),
   ];
 
   test('every outside link is an anchor with its address; web pages open in a new tab', async () => {
@@ -101,10 +99,11 @@ describe('links', () => {
   });
 
   // One card, one social button and one drawer row: each kind of link the page draws.
+  const social = socials.at(1) ?? socials.at(0)!;
   test.each([
     [projectLinkLabel(projects[0].title, projects[0].subtitle), projects[0].url, false],
     [honorsLabel, links.honors, false],
-    ['LinkedIn', links.linkedin, false],
+    [social.name, social.url, false],
     ['Resume/CV', links.resume, true],
   ])(
     'a click on "%s" opens %s once; a middle or a Ctrl click opens one tab',
@@ -173,7 +172,7 @@ describe('the head', () => {
     jobTitle: profile.title,
     address: { '@type': 'PostalAddress', addressLocality: profile.locality },
     email: mail,
-    sameAs: [links.github, links.linkedin, links.x],
+    sameAs: socials.map((s) => s.url),
   };
 
   /** Serves a copy of the export whose page was written with `site` as the variable. */
@@ -182,50 +181,63 @@ describe('the head', () => {
     const env = { ...process.env };
     delete env.PORTFOLIO_SITE_URL;
     if (site) env.PORTFOLIO_SITE_URL = site;
-    execFileSync('node', [resolve(__dirname, '../scripts/web/page.mjs'), dir], { env });
-    return serve(dir, '/portfolio/');
+    const { stderr } = spawnSync('node', [resolve(__dirname, '../scripts/web/page.mjs'), dir], {
+      env,
+      encoding: 'utf8',
+    });
+    return { url: await serve(dir, '/portfolio/'), said: stderr };
   }
 
-  test('without a site address: the texts and the Person, and no absolute address', async () => {
-    const app = await openApp(browser, { url: await exportedWith(undefined) });
-    const head = await readHead(app.page);
-    expect(head.meta).toMatchObject(common);
-    for (const key of ['og:url', 'og:image', 'og:image:width'])
-      expect(head.meta[key]).toBeUndefined();
-    expect(head.canonical).toBeNull();
-    expect(head.person).toEqual(person);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
+  test('an address that is not http(s) stops the export with one line saying so', () => {
+    const { status, stderr } = spawnSync(
+      'node',
+      [resolve(__dirname, '../scripts/web/page.mjs'), copyOfDist()],
+      { env: { ...process.env, PORTFOLIO_SITE_URL: 'ftp://example.org/' }, encoding: 'utf8' },
+    );
+    expect(status).toBe(1);
+    expect(stderr.trim().split('\n')).toEqual([
+      'Web export: PORTFOLIO_SITE_URL: ftp://example.org/ is not http(s).',
+    ]);
   });
 
-  test('with PORTFOLIO_SITE_URL: og:url, og:image with its size, and the canonical link', async () => {
-    const url = await exportedWith('https://someone.github.io/portfolio');
-    const app = await openApp(browser, { url });
-    const site = 'https://someone.github.io/portfolio/';
-    const head = await readHead(app.page);
-    expect(head.meta).toMatchObject({
-      ...common,
-      'og:url': site,
-      'og:image': `${site}preview.jpg`,
-      'og:image:width': '1200',
-      'og:image:height': '630',
-    });
-    expect(head.canonical).toBe(site);
-    expect(head.person).toEqual({ ...person, url: site, image: `${site}preview.jpg` });
-    // The image is in the export, at the size the tags give.
-    const size = await app.page.evaluate(
-      () =>
-        new Promise<number[]>((done) => {
-          const image = new Image();
-          image.onload = () => done([image.naturalWidth, image.naturalHeight]);
-          image.onerror = () => done([]);
-          image.src = 'preview.jpg';
-        }),
-    );
-    expect(size).toEqual([1200, 630]);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
-  });
+  test.each([
+    ['links.webApp, when no PORTFOLIO_SITE_URL is set', undefined, links.webApp],
+    ['PORTFOLIO_SITE_URL over links.webApp', 'https://preview.example.org/portfolio', null],
+  ])(
+    'the address is %s: og:url, og:image with its size, the canonical link',
+    async (_, variable, own) => {
+      const { url, said } = await exportedWith(variable);
+      const site = own ?? 'https://preview.example.org/portfolio/';
+      // One source, one override: the export says when they differ.
+      if (own) expect(said).not.toMatch(/differs/);
+      else expect(said).toContain(`PORTFOLIO_SITE_URL (${site}) differs from links.webApp`);
+      const app = await openApp(browser, { url });
+      const head = await readHead(app.page);
+      expect(head.meta).toMatchObject({
+        ...common,
+        'og:url': site,
+        'og:image': `${site}preview.jpg`,
+        'og:image:width': '1200',
+        'og:image:height': '630',
+        'og:image:alt': webTexts.previewImageAlt,
+      });
+      expect(head.canonical).toBe(site);
+      expect(head.person).toEqual({ ...person, url: site, image: `${site}preview.jpg` });
+      // The image is in the export, at the size the tags give.
+      const size = await app.page.evaluate(
+        () =>
+          new Promise<number[]>((done) => {
+            const image = new Image();
+            image.onload = () => done([image.naturalWidth, image.naturalHeight]);
+            image.onerror = () => done([]);
+            image.src = 'preview.jpg';
+          }),
+      );
+      expect(size).toEqual([1200, 630]);
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
 });
 
 test('without JavaScript the page reads as a document: the name, the sections, the links', async () => {
@@ -254,9 +266,7 @@ test('without JavaScript the page reads as a document: the name, the sections, t
       ...projects.map((p) => p.url),
       links.honors,
       mail,
-      links.github,
-      links.linkedin,
-      links.x,
+      ...socials.map((s) => s.url),
     ].sort(),
   );
   await expect(page.locator('p', { hasText: profile.about }).isVisible()).resolves.toBe(true);
@@ -268,6 +278,10 @@ test('without JavaScript the page reads as a document: the name, the sections, t
   expect(
     await page.getByRole('img', { name }).evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).toBeGreaterThan(0);
+  // A photo of any shape is cropped to the circle, as in the app, not squashed.
+  expect(
+    await page.getByRole('img', { name }).evaluate((img) => getComputedStyle(img).objectFit),
+  ).toBe('cover');
   expect(outside).toEqual([]);
   await page.screenshot({ path: resolve(artifacts, 'no-javascript.png'), fullPage: true });
   await context.close();

@@ -2,12 +2,12 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { honorsLabel } from '../src/content/education';
 import { links } from '../src/content/links';
-import { profile } from '../src/content/profile';
-import { projects } from '../src/content/projects';
-import { techSkills } from '../src/content/skills';
+import { profile, sections } from '../src/content/profile';
+import { projectLinkLabel, projects } from '../src/content/projects';
+import { languages, softSkills, techSkills } from '../src/content/skills';
 import { palette } from '../src/theme/palette';
 import { launch, openApp, popupAddress, rgb, until, type App } from './support/app';
-import { matchScreenshot } from './support/screenshots';
+import { matchScreenshot, type ReferenceSource } from './support/screenshots';
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
@@ -16,17 +16,23 @@ const box = async (locator: Locator) => {
 };
 
 /** Compares the part of the page from the top of `first` to the bottom of `last`. */
-async function shoot(page: Page, name: string, first: Locator, last: Locator) {
+async function shoot(
+  page: Page,
+  name: string,
+  first: Locator,
+  last: Locator,
+  madeFrom: ReferenceSource,
+) {
   await first.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   const top = await box(first);
   const bottom = await box(last);
   const width = page.viewportSize()!.width;
-  await matchScreenshot(page, name, {
-    x: 0,
-    y: top.y - 10,
-    width,
-    height: bottom.y + bottom.height - top.y + 20,
-  });
+  await matchScreenshot(
+    page,
+    name,
+    { x: 0, y: top.y - 10, width, height: bottom.y + bottom.height - top.y + 20 },
+    madeFrom,
+  );
 }
 
 /** The left and right colours of the gradient behind a text. */
@@ -40,9 +46,15 @@ const gradientBehind = (text: Locator) =>
   });
 
 const banner = (page: Page) => page.getByTestId('banner');
-const photo = (page: Page) => page.getByRole('img', { name: 'Kavrin Velloch' });
-const projectCard = (page: Page, title: string) =>
-  page.getByRole('link', { name: `${title} on GitHub` });
+const name = `${profile.firstName}${profile.lastName}`;
+const photo = (page: Page) => page.getByRole('img', { name });
+const projectCard = (page: Page, { title, subtitle }: { title: string; subtitle: string }) =>
+  page.getByRole('link', { name: projectLinkLabel(title, subtitle) });
+const locality = (page: Page) => page.getByText(profile.locality, { exact: true });
+const [firstProject] = projects;
+// What each reference shows of the owner's content: a different owner needs new references.
+const header = [profile.firstName, profile.lastName, profile.title, profile.locality];
+const images = ['bg.png', 'pfp.jpg'];
 
 let browser: Browser;
 beforeAll(async () => {
@@ -63,18 +75,20 @@ describe('at phone size', () => {
 
   test('the header, the skills and the projects look as their references', async () => {
     await page.waitForTimeout(300);
-    await shoot(page, 'header', banner(page), page.getByText('Ostermere', { exact: true }));
+    await shoot(page, 'header', banner(page), locality(page), { header, images });
     await shoot(
       page,
       'skills',
-      page.getByRole('heading', { name: 'Skills' }),
-      page.getByText('English', { exact: true }),
+      page.getByRole('heading', { name: sections.skills }),
+      page.getByText(languages[0].label, { exact: true }),
+      { sections: sections.skills, skills: [techSkills, softSkills, languages] },
     );
     await shoot(
       page,
       'projects',
-      page.getByRole('heading', { name: 'Featured Projects' }),
-      projectCard(page, 'Pageloft'),
+      page.getByRole('heading', { name: sections.projects }),
+      projectCard(page, firstProject),
+      { sections: sections.projects, projects },
     );
   });
 
@@ -122,13 +136,13 @@ describe('at phone size', () => {
 
   test('the name is two-tone and the locality has its blue icon', async () => {
     const colours = await page
-      .getByText('Kavrin Velloch', { exact: true })
+      .getByText(name, { exact: true })
       .evaluate((el) =>
         [...el.children].map((part) => [part.textContent, getComputedStyle(part).color]),
       );
     expect(colours).toEqual([
-      ['Kavrin', rgb(palette.pinkA200)],
-      [' Velloch', rgb(palette.blue500)],
+      [profile.firstName, rgb(palette.pinkA200)],
+      [profile.lastName, rgb(palette.blue500)],
     ]);
     const icon = await page.getByText(profile.locality, { exact: true }).evaluate((el) => {
       const glyph = getComputedStyle(el.previousElementSibling!);
@@ -137,42 +151,39 @@ describe('at phone size', () => {
     expect(icon).toEqual([expect.stringMatching(/material/i), rgb(palette.blue500), '25px']);
   });
 
-  test.each(
-    techSkills.map(
-      (skill) => [skill.label, palette[skill.startColor], palette[skill.endColor]] as const,
-    ),
-  )('the "%s" chip runs from %s to %s', async (label, start, end) => {
-    const gradient = await gradientBehind(page.getByText(label, { exact: true }));
-    expect(gradient).toBe(`linear-gradient(90deg, ${rgb(start)}, ${rgb(end)})`);
+  test.each([
+    ...techSkills.map((skill) => ['chip', skill.label, skill.startColor, skill.endColor] as const),
+    ...projects.map((card) => ['card', card.title, card.startColor, card.endColor] as const),
+  ])('the %s "%s" runs from %s to %s', async (_kind, text, start, end) => {
+    const gradient = await gradientBehind(page.getByText(text, { exact: true }));
+    expect(gradient).toBe(`linear-gradient(90deg, ${rgb(palette[start])}, ${rgb(palette[end])})`);
   });
 
-  test('"Git/GitHub" runs from black to Purple A200, and card 1 from black to Blue 500', async () => {
-    expect(await gradientBehind(page.getByText('Git/GitHub', { exact: true }))).toBe(
-      'linear-gradient(90deg, rgb(0, 0, 0), rgb(224, 64, 251))',
-    );
-    expect(await gradientBehind(page.getByText('Pageloft', { exact: true }))).toBe(
-      'linear-gradient(90deg, rgb(0, 0, 0), rgb(33, 150, 243))',
-    );
-  });
-
-  test('"  Docker" keeps its two leading spaces, and they take room', async () => {
-    const docker = page.getByText('Docker', { exact: false });
-    const measured = await docker.evaluate((el) => {
-      const text = el.firstChild!;
-      const width = (from: number) => {
-        const range = document.createRange();
-        range.setStart(text, from);
-        range.setEnd(text, text.textContent!.length);
-        return range.getBoundingClientRect().width;
-      };
-      return { text: el.textContent, spaces: width(0) - width(2) };
-    });
-    expect(measured.text).toBe('  Docker');
-    expect(measured.spaces).toBeGreaterThan(6);
+  // Such as "  Docker": the label sits further from its glyph.
+  test('chip labels keep their leading spaces, and they take room', async () => {
+    const spaced = techSkills.map((skill) => skill.label).filter((l) => l !== l.trimStart());
+    for (const label of spaced) {
+      const spaces = label.length - label.trimStart().length;
+      // Text matching trims, so this finds the chip by its visible word.
+      const chip = page.getByText(label, { exact: true });
+      const measured = await chip.evaluate((el, count) => {
+        const text = el.firstChild!;
+        const width = (from: number) => {
+          const range = document.createRange();
+          range.setStart(text, from);
+          range.setEnd(text, text.textContent!.length);
+          return range.getBoundingClientRect().width;
+        };
+        return { text: el.textContent, spaces: width(0) - width(count) };
+      }, spaces);
+      expect(measured.text).toBe(label);
+      expect(measured.spaces).toBeGreaterThan(3 * spaces);
+    }
   });
 
   test('a tap on a card shows a Pink 500 ripple and opens its repository', async () => {
-    const card = projectCard(page, 'Tendwell');
+    const project = projects[1] ?? firstProject;
+    const card = projectCard(page, project);
     await card.scrollIntoViewIfNeeded();
     const { x, y, width, height } = await box(card);
     const opened = await popupAddress(app, async () => {
@@ -189,13 +200,13 @@ describe('at phone size', () => {
       expect(ripple).toBe(rgb(palette.pink500));
       await page.mouse.up();
     });
-    expect(opened).toBe(links.projects.tendwell);
+    expect(opened).toBe(project.url);
   });
 
-  test.each(projects.map((project) => [project.title, project.url]))(
+  test.each(projects.map((project) => [project.title, project.url, project]))(
     'clicking "%s" opens %s outside the app',
-    async (title, url) => {
-      const opened = await popupAddress(app, () => projectCard(page, title).click());
+    async (_title, url, project) => {
+      const opened = await popupAddress(app, () => projectCard(page, project).click());
       expect(opened).toBe(url);
       expect(app.outside.at(-1)).toBe(url);
     },
@@ -215,7 +226,7 @@ describe('at phone size', () => {
   });
 
   test('a finger drag scrolls the project row and opens nothing; a finger tap opens', async () => {
-    const card = projectCard(page, 'Pageloft');
+    const card = projectCard(page, firstProject);
     // The row's own scroll position, optionally put back to the start first.
     const scrolled = (reset = false) =>
       card.evaluate((el, toStart) => {
@@ -259,7 +270,7 @@ describe('at phone size', () => {
       await touch('touchStart', [at]);
       await touch('touchEnd', []);
     });
-    expect(opened).toBe(links.projects.pageloft);
+    expect(opened).toBe(firstProject.url);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
     await cdp.detach();
   });
@@ -298,10 +309,10 @@ describe('on a 320-wide screen', () => {
     const circle = await box(photo(page));
     expect(circle.x + circle.width / 2).toBe(160);
     // The About paragraph wraps instead of running off the card.
-    const about = await box(page.getByText(/^I'm a recent graduate/));
-    expect(about.width).toBeLessThanOrEqual(320);
-    expect(about.height).toBeGreaterThan(100);
-    await shoot(page, 'header-320', banner(page), page.getByText('Ostermere', { exact: true }));
+    const about = page.getByText(profile.about, { exact: true });
+    expect((await box(about)).width).toBeLessThanOrEqual(320);
+    expect(await about.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await shoot(page, 'header-320', banner(page), locality(page), { header, images });
     expect(app.problems).toEqual([]);
     await app.context.close();
   });
@@ -335,12 +346,7 @@ describe('when the images cannot load', () => {
     expect(await page.getByText(/error|failed|could not/i).count()).toBe(0);
     const real = app.problems.filter((line) => !/Failed to load resource/.test(line));
     expect(real).toEqual([]);
-    await shoot(
-      page,
-      'header-no-images',
-      banner(page),
-      page.getByText('Ostermere', { exact: true }),
-    );
+    await shoot(page, 'header-no-images', banner(page), locality(page), { header });
     await app.context.close();
   });
 });

@@ -2,6 +2,7 @@
 // starts, shows the portfolio, opens the drawer and submits.
 import type { Browser } from 'playwright-core';
 
+import { versionLine } from '../src/content/app';
 import { launch, openApp, portfolioShown } from './support/app';
 
 let browser: Browser;
@@ -17,7 +18,7 @@ test('splash, portfolio, drawer and submission work without the delivery layer',
   await portfolioShown(page);
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByText('Version 1.0.0').waitFor();
+  await page.getByText(versionLine).waitFor();
   await page.keyboard.press('Escape');
   await page.mouse.click(380, 400);
 

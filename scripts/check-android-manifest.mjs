@@ -3,12 +3,11 @@
 // It needs no Gradle or Android SDK: the generated manifest and resources are what Gradle
 // builds from.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+import { copyRepository, root } from './repo-copy.mjs';
+
 // The name, package and version are app.json's; what the build makes of them must match.
 const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
 const expected = {
@@ -21,16 +20,7 @@ const expected = {
   permissions: ['android.permission.INTERNET'],
   iconBackground: expo.android.adaptiveIcon.backgroundColor,
 };
-const skipped = new Set([
-  '.git',
-  'node_modules',
-  'android',
-  'ios',
-  'dist',
-  'dist-android',
-  '.expo',
-]);
-const copy = mkdtempSync(join(tmpdir(), 'portfolio-prebuild-'));
+const copy = copyRepository('prebuild');
 
 let problems;
 try {
@@ -45,13 +35,6 @@ if (problems.length > 0) {
 
 /** Copies the repository, runs prebuild there, and lists every difference from `expected`. */
 function check() {
-  cpSync(root, copy, {
-    recursive: true,
-    filter: (path) => !skipped.has(relative(root, path).split(sep)[0]),
-  });
-  // Linked, not copied: half a gigabyte, and prebuild only reads it.
-  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-
   const prebuild = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: copy,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },

@@ -29,13 +29,13 @@ describe('mailtoAddress', () => {
     ['non-Latin letters', message({ name: 'Ада Лавлейс', subject: '件名', message: 'Ωμέγα 👋' })],
     ['a % sign and plus', message({ subject: '100% + more', message: '50%+' })],
   ])('%s survive the trip to the mail app', (_, fields) => {
-    const address = mailtoAddress('hello@kavrinvelloch.dev', fields);
+    const address = mailtoAddress('hello@owner.example.org', fields);
 
     // Only the two fields, with nothing raw that a mail app would read as structure.
-    expect(address).toMatch(/^mailto:hello@kavrinvelloch\.dev\?subject=[^&?\s#]*&body=[^&?\s#]*$/);
+    expect(address).toMatch(/^mailto:hello@owner\.example\.org\?subject=[^&?\s#]*&body=[^&?\s#]*$/);
     const crlf = (text: string) => text.replace(/\r\n|\r|\n/g, '\r\n');
     expect(readBack(address)).toEqual({
-      to: 'hello@kavrinvelloch.dev',
+      to: 'hello@owner.example.org',
       subject: crlf(fields.subject),
       body: crlf(`${fields.message}\n\n${fields.name}\n${fields.email}`),
     });

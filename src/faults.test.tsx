@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Linking, Pressable, Text } from 'react-native';
 
+import { socials } from './content/links';
+import { profile } from './content/profile';
 import { SnackbarHost, useSnackbarQueue } from './ui/snackbar-host';
 import { durations } from './theme/motion';
 import {
@@ -58,11 +60,11 @@ const linkFault = (fault: () => void) => async () => {
   fault();
   const user = await renderPortfolio();
   await typeMarker(user, 'kept');
-  for (const name of ['GitHub', 'LinkedIn', 'X']) {
+  for (const { name } of socials) {
     await user.press(screen.getByRole('link', { name }));
   }
   await advanceAsync(100);
-  expect(openURL).toHaveBeenCalledTimes(3);
+  expect(openURL).toHaveBeenCalledTimes(socials.length);
   expect(messages()).toEqual([]);
   await expectStillWorking(user, 'kept');
 };
@@ -105,7 +107,7 @@ test.each<[string, () => Promise<void>]>([
         fireEvent(image, 'error', { nativeEvent: { error: 'unreadable' } });
       }
       // The frames stay, empty: the photo keeps its name, and nothing is said.
-      expect(screen.getByLabelText(/^Kavrin/)).toBeOnTheScreen();
+      expect(screen.getByLabelText(`${profile.firstName}${profile.lastName}`)).toBeOnTheScreen();
       expect(screen.getByTestId('banner', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(messages()).toEqual([]);
       await expectStillWorking(user, 'kept');

@@ -1,4 +1,5 @@
 import { advanceAsync, pressBack, renderPortfolio, screen } from './test-utils';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadAll } from 'js-yaml';
@@ -12,10 +13,25 @@ import { durations } from './theme/motion';
 // The emulator runs these flows in the Android workflow, never here. This keeps the names in
 // them honest: each text, label and id a flow looks for is one the app renders.
 const FOLDER = join(__dirname, '..', '.maestro');
+// The owner's values the flows name as ${NAME}, as the workflow passes them to `maestro -e`.
+const values = new Map(
+  execFileSync(process.execPath, [join(__dirname, '..', 'scripts', 'flow-values.mjs')], {
+    encoding: 'utf8',
+  })
+    .trim()
+    .split('\n')
+    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+);
+const filled = (text: string) =>
+  text.replace(/\$\{(\w+)\}/g, (_, name: string) => {
+    const value = values.get(name);
+    if (value === undefined) throw new Error(`No value for \${${name}} in scripts/flow-values.mjs`);
+    return value;
+  });
 const flows = readdirSync(FOLDER)
   .filter((name) => name.endsWith('.yaml') && name !== 'config.yaml')
   .map((name) => {
-    const [header, commands] = loadAll(readFileSync(join(FOLDER, name), 'utf8')) as [
+    const [header, commands] = loadAll(filled(readFileSync(join(FOLDER, name), 'utf8'))) as [
       { appId: string; name: string },
       Command[],
     ];

@@ -10,8 +10,8 @@ beforeEach(() => {
   debug.mockClear();
 });
 
-const site = 'https://kavrinvelloch.dev/';
-const mail = 'mailto:hello@kavrinvelloch.dev';
+const site = 'https://owner.example.org/';
+const mail = 'mailto:hello@owner.example.org';
 
 describe('openLink', () => {
   test.each([
@@ -91,20 +91,20 @@ describe('openLink', () => {
 describe('siteAddress', () => {
   test.each([
     ['an absolute address', site, site],
-    ['a file of public/', 'resume.pdf', 'https://kavrinvelloch.dev/portfolio/resume.pdf'],
+    ['a file of public/', 'resume.pdf', 'https://owner.example.org/portfolio/resume.pdf'],
     [
       'a file written with ./',
       './docs/resume.pdf',
-      'https://kavrinvelloch.dev/portfolio/docs/resume.pdf',
+      'https://owner.example.org/portfolio/docs/resume.pdf',
     ],
-    ['a file written with /', '/resume.pdf', 'https://kavrinvelloch.dev/portfolio/resume.pdf'],
+    ['a file written with /', '/resume.pdf', 'https://owner.example.org/portfolio/resume.pdf'],
   ])('on Android, %s opens from the published web app', (_case, address, expected) => {
-    expect(siteAddress(address, 'https://kavrinvelloch.dev/portfolio/')).toBe(expected);
+    expect(siteAddress(address, 'https://owner.example.org/portfolio/')).toBe(expected);
   });
 });
 
 describe('openMailDraft', () => {
-  const draft = 'mailto:hello@kavrinvelloch.dev?subject=Hi&body=Hello';
+  const draft = 'mailto:hello@owner.example.org?subject=Hi&body=Hello';
 
   test('hands the draft to the mail app', async () => {
     openURL.mockResolvedValue(true);

@@ -7,9 +7,9 @@ test.each([
   ['https://example.org/portfolio/index.html', 'https://example.org/portfolio/resume.pdf'],
 ])('served at %s, "resume.pdf" opens at %s', (page, expected) => {
   jest.spyOn(document, 'baseURI', 'get').mockReturnValue(page);
-  expect(siteAddress('resume.pdf', 'https://kavrinvelloch.dev/portfolio/')).toBe(expected);
-  expect(siteAddress('./resume.pdf', 'https://kavrinvelloch.dev/portfolio/')).toBe(expected);
-  expect(siteAddress('https://x.example/cv', 'https://kavrinvelloch.dev/portfolio/')).toBe(
+  expect(siteAddress('resume.pdf', 'https://owner.example.org/portfolio/')).toBe(expected);
+  expect(siteAddress('./resume.pdf', 'https://owner.example.org/portfolio/')).toBe(expected);
+  expect(siteAddress('https://x.example/cv', 'https://owner.example.org/portfolio/')).toBe(
     'https://x.example/cv',
   );
 });

@@ -5,7 +5,7 @@ import { webTexts } from './content/web';
 import { Splash } from './screens/splash';
 import { colors } from './theme/palette';
 import { space } from './theme/sizes';
-import { fonts } from './theme/typography';
+import { textStyles } from './theme/typography';
 import { loadStackChunk, showLoadFailed } from './web/delivery';
 
 type StackModule = typeof import('./screens/stack');
@@ -17,10 +17,11 @@ const OfflineCopy = lazy(() => import('./web/offline-copy').catch(() => ({ defau
 /**
  * On the web the splash carries only itself. The stack, the portfolio and everything under them
  * are a separate chunk, fetched once the splash has drawn its first frame (see web/delivery.ts)
- * and rendered behind it in a transition, which React slices so the splash keeps its frame rate. At 3 s the splash just steps aside. The web
- * stack has no transition to lose, and the splash never enters the history. A chunk that
- * fails twice, or stalls, gives way to a message with a button that loads the page anew. On a
- * slow link the splash stays past its 3 s, and says that the portfolio is still loading.
+ * and rendered behind it in a transition, which React slices so the splash keeps its frame
+ * rate. When its time is up the splash steps aside, where Android replaces it: the web stack
+ * has no transition to lose, and so the splash never enters the history. A chunk that fails
+ * twice, or stalls, gives way to a message with a button that loads the page anew. On a slow
+ * link the splash stays on past its time, and says that the portfolio is still loading.
  */
 export function Shell() {
   const [stack, setStack] = useState<StackModule>();
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.md,
   },
-  loadingText: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
+  loadingText: { ...textStyles.bodySmall, color: colors.text },
 });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { links } from '../../src/content/links';
+import { links, socials } from '../../src/content/links';
+import { projects } from '../../src/content/projects';
 import { languages, softSkills, techSkills } from '../../src/content/skills';
 import { openApp, until as waitUntil, type App } from './app';
 import { fieldValues, hints } from './form';
@@ -28,10 +29,8 @@ const ADDRESSES: ReadonlySet<string> = new Set([
   links.resume,
   links.website,
   links.honors,
-  links.github,
-  links.linkedin,
-  links.x,
-  ...Object.values(links.projects),
+  ...socials.map((social) => social.url),
+  ...projects.map((project) => project.url),
 ]);
 
 const CHIPS = [...techSkills, ...softSkills, ...languages].map((skill) => skill.label);

@@ -3,21 +3,40 @@
 // (docs/web-delivery.md), then the page's own parts: its manifest, head tags, the page without
 // JavaScript and the offline copy (docs/web-edition.md). With PORTFOLIO_WEB_DELIVERY=plain the
 // delivery steps are left out.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 const { tuned } = createRequire(import.meta.url)('./switch.js');
 const here = dirname(fileURLToPath(import.meta.url));
 const dir = process.argv[2] ?? 'dist';
 
-function run(command, args, env = {}) {
-  const { status } = spawnSync(command, args, {
-    stdio: 'inherit',
+// A refusal (a setting that is wrong) reaches Expo's CLI as a thrown error, which it prints
+// twice and with the stack of its config loader. The owner needs the message once; EXPO_DEBUG=1
+// keeps everything.
+const keepAll = Boolean(process.env.EXPO_DEBUG);
+
+/** Runs a command with its errors printed once and without stack frames; stops on failure. */
+async function run(command, args, env = {}) {
+  const child = spawn(command, args, {
+    stdio: ['inherit', 'inherit', 'pipe'],
     env: { ...process.env, ...env },
   });
-  if (status !== 0) process.exit(status ?? 1);
+  let last = '';
+  const lines = createInterface({ input: child.stderr, crlfDelay: Infinity });
+  lines.on('line', (line) => {
+    if (!keepAll && (/^\s+at /.test(line) || (line === last && /Error/.test(line)))) return;
+    last = line;
+    process.stderr.write(`${line}\n`);
+  });
+  const [[code]] = await Promise.all([once(child, 'close'), once(lines, 'close')]);
+  if (code === 0) return;
+  // Let the message reach a piped stderr before stopping.
+  await new Promise((done) => process.stderr.write('', done));
+  process.exit(code ?? 1);
 }
 
 // Every URL in the export is relative, so the same files work at / or under any folder.
@@ -25,7 +44,7 @@ const env = { WEB_BASE_URL: '.' };
 // Tree shaking drops unused exports, which Paper and React Native Web have many of.
 if (tuned)
   Object.assign(env, { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' });
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], env);
+await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], env);
 
 // Each delivery step fails the export when it finds nothing to do (delivery-failed.mjs).
 const delivery = tuned
@@ -33,5 +52,5 @@ const delivery = tuned
   : [];
 // Not part of the delivery layer, so they run either way. The service worker comes last: it
 // precaches the files as the other steps leave them.
-const page = ['manifest.mjs', 'page.mjs', 'sw.mjs'];
-for (const step of [...delivery, ...page]) run(process.execPath, [join(here, step), dir]);
+const page = ['manifest.mjs', 'preview.mjs', 'page.mjs', 'sw.mjs'];
+for (const step of [...delivery, ...page]) await run(process.execPath, [join(here, step), dir]);

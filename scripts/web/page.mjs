@@ -4,24 +4,23 @@
 // app's scripts fail to load. Also marks dist/ for static hosts that would run it through Jekyll,
 // which drops folders whose names begin with "_", such as _expo/.
 //
-// og:image, og:url and the canonical link need absolute addresses: they are written only when
-// PORTFOLIO_SITE_URL holds the site's address. Each part sits between two comments of the
-// template, so running this again replaces what it wrote.
+// og:image, og:url and the canonical link need the site's absolute address: `links.webApp`,
+// unless PORTFOLIO_SITE_URL overrides it for this build (the Pages workflow sets it from Pages).
+// Each part sits between two comments of the template, so running this again replaces what it
+// wrote. A value the head needs that is missing stops the export with the field's name.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { requireTs } from '../load-ts.mjs';
+import { PREVIEW } from './preview.mjs';
 
 const { profile, sections } = requireTs('../src/content/profile.ts');
 const { techSkills, softSkills, languages } = requireTs('../src/content/skills.ts');
 const { projects } = requireTs('../src/content/projects.ts');
 const { education, honorsLabel } = requireTs('../src/content/education.ts');
 const { experience } = requireTs('../src/content/experience.ts');
-const { links } = requireTs('../src/content/links.ts');
+const { links, socials } = requireTs('../src/content/links.ts');
 const { webTexts, namedLinks } = requireTs('../src/content/web.ts');
-
-/** The preview image in public/, drawn by scripts/make-images.sh. */
-export const PREVIEW = { file: 'preview.jpg', width: 1200, height: 630, type: 'image/jpeg' };
 
 const esc = (text) =>
   String(text)
@@ -32,14 +31,65 @@ const esc = (text) =>
 const name = `${profile.firstName}${profile.lastName}`;
 const mail = `mailto:${profile.email}`;
 
-/** The site's address with its trailing slash, or null when none is given. */
-export function siteAddress(value = process.env.PORTFOLIO_SITE_URL) {
-  if (!value) return null;
-  const url = new URL(value);
-  if (!/^https?:$/.test(url.protocol))
-    throw new Error(`PORTFOLIO_SITE_URL: ${value} is not http(s)`);
+/** `value` as an http(s) address with its trailing slash; `source` names it in a refusal. */
+function normalised(value, source) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    refuse(`${source}: "${value}" is not an address.`);
+  }
+  if (!/^https?:$/.test(url.protocol)) refuse(`${source}: ${value} is not http(s).`);
   if (!url.pathname.endsWith('/')) url.pathname += '/';
   return url.href;
+}
+
+/**
+ * The site's address with its trailing slash, or null when neither the content nor the build
+ * names one. PORTFOLIO_SITE_URL wins; `note` hears when it differs from `links.webApp`, which
+ * the Android app still uses for the files of public/.
+ */
+export function siteAddress(
+  override = process.env.PORTFOLIO_SITE_URL,
+  own = links.webApp,
+  note = console.warn,
+) {
+  const mine = own ? normalised(own, 'links.webApp in src/content/links.ts') : null;
+  if (!override) return mine;
+  const site = normalised(override, 'PORTFOLIO_SITE_URL');
+  if (mine && mine !== site) {
+    note(
+      `PORTFOLIO_SITE_URL (${site}) differs from links.webApp (${mine}) in src/content/links.ts: ` +
+        `this export uses ${site}, the Android app opens its résumé file at ${mine}.`,
+    );
+  }
+  return site;
+}
+
+/** Stops the export with `message` alone, as a refusal, not a crash. */
+function refuse(message) {
+  console.error(`Web export: ${message}`);
+  process.exit(1);
+}
+
+/** Refuses any value the head writes that the content leaves empty, naming where it lives. */
+function requireHeadValues(site) {
+  const needed = [
+    ['profile.firstName', profile.firstName],
+    ['profile.lastName', profile.lastName],
+    ['profile.title', profile.title],
+    ['profile.locality', profile.locality],
+    ['profile.about', profile.about],
+    ['profile.email', profile.email],
+    ...socials.map((social, at) => [`socials[${at}].url`, social?.url]),
+    ...(site ? [['webTexts.previewImageAlt', webTexts.previewImageAlt]] : []),
+  ];
+  const missing = needed.filter(([, value]) => typeof value !== 'string' || !value.trim());
+  if (missing.length) {
+    refuse(
+      `the page's head needs ${missing.map(([key]) => key).join(', ')}, missing in src/content/.`,
+    );
+  }
 }
 
 /** The JSON-LD Person: who the page is about, for search engines. */
@@ -52,7 +102,7 @@ export function person(site) {
     address: { '@type': 'PostalAddress', addressLocality: profile.locality },
     email: mail,
     ...(site ? { url: site, image: new URL(PREVIEW.file, site).href } : {}),
-    sameAs: [links.github, links.linkedin, links.x],
+    sameAs: socials.map((social) => social.url),
   };
 }
 
@@ -155,12 +205,15 @@ if (isMain) {
   const dir = process.argv[2] ?? 'dist';
   const file = join(dir, 'index.html');
   const site = siteAddress();
+  requireHeadValues(site);
   const images = readdirSync(dir, { recursive: true }).filter((n) =>
     /(^|\/)pfp\.[^/]*jpg$/.test(n),
   );
   const portrait = images[0] && relative(dir, join(dir, images[0]));
   let html = readFileSync(file, 'utf8');
-  html = fill(html, 'head', headTags(site).join('\n'), file);
+  // The offline copy that sw.mjs writes next; the app registers only a worker named here.
+  const worker = '<meta name="service-worker" content="sw.js" />';
+  html = fill(html, 'head', [...headTags(site), worker].join('\n'), file);
   html = fill(html, 'failed', loadFailedMessage(), file);
   html = fill(html, 'noscript', staticPortfolio(portrait), file);
   writeFileSync(file, html);

@@ -12,11 +12,11 @@ export type Project = {
 };
 
 /**
- * What a screen reader says for a project card: every project address is a GitHub page, and the
- * card's visible subtitle follows.
+ * What a screen reader says for a project card: what the card shows, in its order (so that voice
+ * control finds it by its visible words), then that every project address is a GitHub page.
  */
 export const projectLinkLabel = (title: string, subtitle: string) =>
-  `${title} on GitHub, ${subtitle}`;
+  `${title}, ${subtitle}, on GitHub`;
 
 /** The four featured projects, in row order. */
 export const projects = [

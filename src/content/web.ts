@@ -16,7 +16,8 @@ export const webTexts = {
   previewTitle: `${profile.firstName}${profile.lastName} – ${profile.title}`,
   /** What a search result or a link preview says under the title. */
   description: profile.about,
-  previewImageAlt: `${profile.firstName}${profile.lastName} and a banner of hills at dusk`,
+  /** What the link-preview image shows, composed at export from the photo, name and banner. */
+  previewImageAlt: `The photo and name of ${profile.firstName}${profile.lastName} over the portfolio's banner`,
 } as const;
 
 /** The page's outside links with the names the app gives them, for the page without scripts. */

@@ -9,8 +9,8 @@ import { links } from '../content/links';
 import { appTexts } from '../content/profile';
 import { linkTo, siteAddress } from '../open-link';
 import { colors, palette } from '../theme/palette';
-import { space } from '../theme/sizes';
-import { boldText, fonts } from '../theme/typography';
+import { radii, sizes, space } from '../theme/sizes';
+import { textStyles } from '../theme/typography';
 import { GradientCard } from '../ui/gradient-card';
 import { MaterialIcon } from '../ui/icons';
 
@@ -38,11 +38,11 @@ export const Customdrawer = memo(function Customdrawer({
     >
       <GradientCard
         colors={HEADER_COLORS}
-        radius={0}
+        radius={radii.none}
         style={[styles.header, { paddingTop: insets.top + space.lg }]}
       >
         <View style={styles.picture}>
-          <MaterialIcon name="waving-hand" size={90} color={colors.onAccent} />
+          <MaterialIcon name="waving-hand" size={sizes.drawerPicture} color={colors.onAccent} />
         </View>
         <Text style={styles.headerLine}>{''}</Text>
         <Text style={styles.headerLine}>{appTexts.drawerGreeting}</Text>
@@ -93,26 +93,30 @@ function DrawerRow({
 const styles = StyleSheet.create({
   column: { flexGrow: 1 },
   header: {
-    minHeight: 161,
+    minHeight: sizes.drawerHeaderHeight,
     paddingHorizontal: space.lg,
     paddingBottom: space.sm,
     marginBottom: space.sm,
   },
-  picture: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
-  headerLine: { ...boldText, fontSize: 20, color: colors.onAccent },
+  picture: {
+    width: sizes.drawerPicture,
+    height: sizes.drawerPicture,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerLine: { ...textStyles.title, color: colors.onAccent },
   row: {
-    minHeight: 56,
+    minHeight: sizes.drawerRowHeight,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.lg,
     paddingHorizontal: space.lg,
   },
-  rowTitle: { fontFamily: fonts.regular, fontSize: 18, color: colors.text },
-  divider: { backgroundColor: colors.divider, marginVertical: 7.5 },
+  rowTitle: { ...textStyles.body, color: colors.text },
+  divider: { backgroundColor: colors.divider, marginVertical: sizes.dividerMargin },
   spacer: { flex: 1 },
   version: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
+    ...textStyles.caption,
     color: palette.black45,
     textAlign: 'center',
     paddingTop: space.lg,

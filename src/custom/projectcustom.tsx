@@ -5,8 +5,8 @@ import { TouchableRipple } from 'react-native-paper';
 import { projectLinkLabel } from '../content/projects';
 import { linkTo } from '../open-link';
 import { colors, palette, type PaletteColor } from '../theme/palette';
-import { space } from '../theme/sizes';
-import { boldText, fonts } from '../theme/typography';
+import { radii, space } from '../theme/sizes';
+import { textStyles } from '../theme/typography';
 import { GradientCard } from '../ui/gradient-card';
 
 type Props = {
@@ -25,7 +25,7 @@ const RIPPLE = { color: palette.pink500, radius: 50 } as const;
 /** A featured project: a gradient card that opens the project's repository when tapped. */
 export function ProjectCustom({ url, icon, title, subtitle, startColor, endColor }: Props) {
   return (
-    <GradientCard colors={[startColor, endColor]} radius={10}>
+    <GradientCard colors={[startColor, endColor]} radius={radii.small}>
       {/* rippleColor draws the web's ripple, background the Android one with its radius.
           Every project address is a GitHub repository page, which the label names before the
           subtitle. */}
@@ -48,6 +48,6 @@ export function ProjectCustom({ url, icon, title, subtitle, startColor, endColor
 
 const styles = StyleSheet.create({
   target: { alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.md },
-  title: { ...boldText, fontSize: 20, color: colors.onAccent },
-  subtitle: { fontFamily: fonts.regular, fontSize: 18, color: colors.onAccent },
+  title: { ...textStyles.title, color: colors.onAccent },
+  subtitle: { ...textStyles.body, color: colors.onAccent },
 });

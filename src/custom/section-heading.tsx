@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/palette';
 import { space } from '../theme/sizes';
-import { boldText } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import { Seperator } from './seperator';
 
 /** A section's separator bar and title, a second-level heading under the owner's name. */
@@ -19,5 +19,5 @@ export function SectionHeading({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   heading: { gap: space.md, alignSelf: 'stretch' },
-  title: { ...boldText, fontSize: 25, color: colors.text },
+  title: { ...textStyles.sectionTitle, color: colors.text },
 });

@@ -6,7 +6,7 @@ import { appTexts } from '../content/profile';
 import { easeInOut } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
-import { fonts } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 
 const animation = require('../../assets/animations/loading.json');
 
@@ -80,6 +80,6 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  welcome: { fontFamily: fonts.regular, fontSize: 30, color: colors.accent },
+  welcome: { ...textStyles.greeting, color: colors.accent },
   animation: { width: sizes.lottieBox, height: sizes.lottieBox },
 });

@@ -6,7 +6,7 @@ import { appTexts } from '../content/profile';
 import { easeInOut } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
-import { fonts } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 
 // lottie-web writes into the data it is given, so every mount gets its own copy.
 const animationJson = JSON.stringify(require('../../assets/animations/loading.json'));
@@ -74,6 +74,6 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', transform: [{ scale: FIRST_SCALE }] },
-  welcome: { fontFamily: fonts.regular, fontSize: 30, color: colors.accent },
+  welcome: { ...textStyles.greeting, color: colors.accent },
   animation: { width: sizes.lottieBox, height: sizes.lottieBox, overflow: 'hidden' },
 });

@@ -10,7 +10,8 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { profile } from '../content/profile';
+import { versionLine } from '../content/app';
+import { profile, sections } from '../content/profile';
 import { Education } from './sections/history';
 
 // Counts the renders of one of the page's fixed sections, and of each form field by its hint.
@@ -48,16 +49,18 @@ describe('Portfolio frame', () => {
     await renderPortfolio();
     expect(screen.getByText('Portfolio')).toBeOnTheScreen();
     const [name, ...headings] = screen.getAllByRole('heading');
-    expect(name).toBe(screen.getByRole('heading', { name: 'Kavrin Velloch' }));
+    expect(name).toBe(
+      screen.getByRole('heading', { name: `${profile.firstName}${profile.lastName}` }),
+    );
     expect([name, ...headings].map((node) => node?.props['aria-level'])).toEqual([
       1, 2, 2, 2, 2, 2,
     ]);
     expect(headings.map((node) => node.props.children)).toEqual([
-      'Skills',
-      'Featured Projects',
-      'Education',
-      'Experience',
-      'Get In Touch',
+      sections.skills,
+      sections.projects,
+      sections.education,
+      sections.experience,
+      sections.contact,
     ]);
   });
 
@@ -67,7 +70,7 @@ describe('Portfolio frame', () => {
 
     await openDrawer(user);
     expect(hiddenByDrawer(resume())).toBe(false);
-    expect(hiddenByDrawer(screen.getByText('Version 1.0.0', hidden))).toBe(false);
+    expect(hiddenByDrawer(screen.getByText(versionLine, hidden))).toBe(false);
     // The page under the drawer is hidden from screen readers while it is open.
     expect(hiddenByDrawer(menuButton())).toBe(true);
 
@@ -90,7 +93,7 @@ describe('Portfolio frame', () => {
     advance(SETTLED);
     // Two screens; only the first one's drawer is open.
     expect(screen.getAllByText('Portfolio', hidden)).toHaveLength(2);
-    const versions = screen.getAllByText('Version 1.0.0', hidden);
+    const versions = screen.getAllByText(versionLine, hidden);
     expect(versions.map(hiddenByDrawer)).toEqual([false, true]);
 
     pressBack();

@@ -20,7 +20,7 @@ import { appTexts, sections } from '../content/profile';
 import { durations } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
-import { boldText } from '../theme/typography';
+import { textStyles } from '../theme/typography';
 import { ContactSection } from './sections/contact';
 import { Education, Experience } from './sections/history';
 import { About, Identity, ProfileBanner } from './sections/profile';
@@ -30,8 +30,8 @@ import type { ScreenProps } from './types';
 import { useSubmission } from './use-submission';
 
 // A focused field sits this far above the keyboard, so that below "Message" the rest of the
-// form's card (16), the gap (10) and Submit (40) stay in view, with 16 to spare.
-const KEYBOARD_CLEARANCE = space.lg + space.md + 40 + space.lg;
+// form's card, the gap and Submit stay in view, with a margin to spare.
+const KEYBOARD_CLEARANCE = space.lg + space.md + sizes.buttonHeight + space.lg;
 
 const menuIcon = ({ size }: { size: number }) => (
   <MaterialIcon name="menu" size={size} color={colors.onAccent} />
@@ -209,14 +209,7 @@ const PageSections = memo(function PageSections() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.accent, height: sizes.appBarHeight },
-  // Paper's title size (Material 3 title large) in the app's bold.
-  barTitle: {
-    ...boldText,
-    fontSize: 22,
-    lineHeight: 28,
-    color: colors.onAccent,
-    letterSpacing: 1.5,
-  },
+  barTitle: { ...textStyles.barTitle, color: colors.onAccent },
   page: { alignItems: 'center' },
   photoGap: { height: sizes.photoHang },
   // The full width on a phone; a column of reading width, centred, on a tablet or a desktop.

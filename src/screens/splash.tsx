@@ -5,7 +5,10 @@ import { WelcomeRow } from '../custom/welcome-row';
 import { durations } from '../theme/motion';
 import { colors } from '../theme/palette';
 
-/** The greeting shown for three seconds at every start; then `onFinish` replaces it. */
+/**
+ * The greeting at every start. Its timer and its row's growth share one duration, so the row
+ * has reached full size when `onFinish` replaces it.
+ */
 export function Splash({ onFinish }: { onFinish: () => void }) {
   const finish = useRef(onFinish);
   useEffect(() => {

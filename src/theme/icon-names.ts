@@ -20,7 +20,26 @@ export const iconNames = {
     'waving-hand',
     'web',
   ],
-  brands: ['dart-lang', 'docker', 'figma', 'flutter', 'github', 'html5', 'linkedin', 'x-twitter'],
+  brands: [
+    'dart-lang',
+    'docker',
+    'figma',
+    'flutter',
+    'github',
+    'html5',
+    'linkedin',
+    'x-twitter',
+    // Profile buttons an owner may swap in, beside the sample's.
+    'behance',
+    'bluesky',
+    'dribbble',
+    'gitlab',
+    'instagram',
+    'mastodon',
+    'medium',
+    'stack-overflow',
+    'youtube',
+  ],
   solid: ['c'],
 } as const;
 

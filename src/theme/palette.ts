@@ -43,8 +43,6 @@ export const palette = {
   onSurface: '#1C1B1F',
   /** The light theme's default icon colour (Material 3 on-surface-variant). */
   onSurfaceVariant: '#49454F',
-  /** On the blue accent: white, 3.1:1 on Blue 500, for the snackbar's action. */
-  onAccent: '#FFFFFF',
   /** No colour at all: an outline that only forced colours (high contrast) draw. */
   none: 'transparent',
 } as const;
@@ -57,7 +55,7 @@ export const palette = {
 export const colors = {
   /** The app's accent: the top bar, dialogs, menu, snackbar, Submit and the fields' outline. */
   accent: palette.blue500,
-  /** Text and glyphs on the accent and on every gradient card. */
+  /** Text and glyphs on the accent and on every gradient card; 3.1:1 on Blue 500. */
   onAccent: palette.white,
   /** The background of the screens and the drawer. */
   surface: palette.surface,

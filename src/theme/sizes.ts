@@ -18,21 +18,55 @@ const fingerWidth = 48;
 export const sizes = {
   appBarHeight: 56,
   drawerWidth: 304,
+  /** Material's drawer header: 160 high and its 1-px bottom line. */
+  drawerHeaderHeight: 161,
+  /** The waving hand in the drawer's header, and the square spot it fills. */
+  drawerPicture: 90,
+  /** A drawer row, as tall as a Material list row with an icon. */
+  drawerRowHeight: 56,
   lottieBox: 200,
   bannerHeight: 200,
   photoRadius: 70,
   photoHang: 60,
   fieldIcon: 24,
+  /** The profile buttons' brand glyphs. */
+  socialGlyph: 40,
   /** Paper's regular floating button. */
   fab: 56,
+  /** Paper's buttons, raised and text alike. */
+  buttonHeight: 40,
+  /** Paper's text buttons: at least this wide, their label this far in from either side. */
+  textButtonMinWidth: 64,
+  textButtonInset: 12,
+  /** The least height a finger can hit on Android. */
+  touchTarget: fingerWidth,
+  /** Material's divider takes 16 of height, its line in the middle. */
+  dividerMargin: 7.5,
   /** The page's column stops growing here, so lines stay readable on wide screens. */
   readingColumn: 720,
   /** How far in from the leading edge a swipe may start to open the closed drawer. */
   drawerEdge: systemBackZone + fingerWidth,
 } as const;
 
+/** Corner radii. The photo is a circle of `sizes.photoRadius`. */
+export const radii = {
+  /** Square, where the toolkit would round a corner of its own. */
+  none: 0,
+  /** Chips, project cards, the section bar, the experience card and a focused field. */
+  small: 10,
+  /** The education and form cards, a field at rest, and Paper's buttons (its roundness 5 × 4). */
+  medium: 20,
+  /** The About card. */
+  large: 30,
+  /** The web's update notice, rounded like a floating Material snackbar. */
+  notice: 4,
+  /** The banner's two lower corners. */
+  banner: 90,
+} as const;
+
 /**
- * Touch area added above and below a raised button. The design keeps them 40 high; this brings
- * what a finger can hit on Android to its 48 dp minimum without changing how they look.
+ * Touch area added above and below a button. The design keeps buttons at `buttonHeight`; this
+ * brings what a finger can hit on Android to `touchTarget` without changing how they look.
  */
-export const buttonSlop = { top: 4, bottom: 4 } as const;
+const slop = (sizes.touchTarget - sizes.buttonHeight) / 2;
+export const buttonSlop = { top: slop, bottom: slop } as const;

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { fontFiles } from './font-files';
 
@@ -32,3 +32,52 @@ export const fontSources = {
   [fonts.regular]: fontFiles.Poppins_400Regular,
   [fonts.bold]: fontFiles.Poppins_700Bold,
 };
+
+// A regular style names the regular family, a bold one spreads `boldText`; colour is the
+// component's.
+const body = { fontFamily: fonts.regular, fontSize: 18 } as const satisfies TextStyle;
+const title = { ...boldText, fontSize: 20 } as const satisfies TextStyle;
+const lead = { fontFamily: fonts.regular, fontSize: 20 } as const satisfies TextStyle;
+const headline = { ...boldText, fontSize: 22 } as const satisfies TextStyle;
+
+/**
+ * The design's text styles, by what they are for. A component spreads one into its style and
+ * adds its colour; the line height is set only where a button or a dialog needs it to come out
+ * at its height, and the bar's title and Paper's text button are the two spaced ones.
+ */
+export const textStyles = {
+  /** The splash's "Welcome". */
+  greeting: { fontFamily: fonts.regular, fontSize: 30 },
+  /** A section's title under its bar. */
+  sectionTitle: { ...boldText, fontSize: 25 },
+  /** The owner's name. */
+  headline,
+  /** The top bar's title: Material's title large (22 on 28) in the app's bold, spaced out. */
+  barTitle: { ...headline, lineHeight: 28, letterSpacing: 1.5 },
+  /** The bold first line of a card, the drawer's greeting and the snackbar's message. */
+  title,
+  /** The About paragraph. */
+  lead,
+  /** Chips, drawer rows, card details, the e-mail address and the demo menu's items. */
+  body,
+  /** The title line under the name, a field's text as it is typed, and the web's notices. */
+  bodySmall: { fontFamily: fonts.regular, fontSize: 16 },
+  /** The locality and the drawer's version line. */
+  caption: { fontFamily: fonts.regular, fontSize: 15 },
+  /** The footer line. */
+  footnote: { fontFamily: fonts.regular, fontSize: 14 },
+  /** "Submit": its line and margins make up the raised button's height. */
+  raisedButton: { ...lead, lineHeight: 30 },
+  /** "Honors & Rewards": Paper's text-button label, at the body size. */
+  textButton: { ...body, lineHeight: 24, letterSpacing: 0.1 },
+  /** A blue dialog's title. */
+  dialogTitle: { ...title, lineHeight: 30 },
+  /** The title of "Success" and "Error". */
+  dialogTitleLarge: { ...headline, lineHeight: 33 },
+  /** A blue dialog's text. */
+  dialogText: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24 },
+  /** "Ok" in the demo dialogs. */
+  dialogAction: { ...title, lineHeight: 30 },
+  /** The green "OK" that closes "Success" and "Error". */
+  confirmAction: { ...body, lineHeight: 27 },
+} as const satisfies Record<string, TextStyle>;

@@ -3,18 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webTexts } from '../content/web';
 import { colors } from '../theme/palette';
-import { sizes, space } from '../theme/sizes';
-import { fonts } from '../theme/typography';
+import { radii, sizes, space } from '../theme/sizes';
+import { textStyles } from '../theme/typography';
 
 /**
  * Registers the offline copy (sw.js, written at export) a moment after the portfolio shows, so
- * that its downloads never compete with the page's own, which on a slow link take a while. A
- * page without a worker file, such as the dev server's, just goes without.
+ * that its downloads never compete with the page's own, which on a slow link take a while. Only
+ * the export names a worker in the page: the dev server has none to serve, and registers none.
  */
 function useOfflineCopy() {
   useEffect(() => {
+    const worker = document.querySelector<HTMLMetaElement>('meta[name="service-worker"]');
+    if (!worker) return undefined;
     const timer = setTimeout(() => {
-      navigator.serviceWorker?.register('sw.js').catch(() => undefined);
+      navigator.serviceWorker?.register(worker.content).catch(() => undefined);
     }, 1000);
     return () => clearTimeout(timer);
   }, []);
@@ -86,11 +88,11 @@ const styles = StyleSheet.create({
     paddingLeft: space.lg,
     paddingRight: space.sm,
     paddingVertical: space.xs,
-    borderRadius: space.xs,
+    borderRadius: radii.notice,
     backgroundColor: colors.accent,
   },
-  text: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.onAccent },
-  // A finger's 48 of height, like a text button's.
-  button: { minHeight: 48, justifyContent: 'center', paddingHorizontal: space.sm },
-  label: { fontFamily: fonts.regular, fontSize: 16, color: colors.onAccent },
+  text: { flexShrink: 1, ...textStyles.bodySmall, color: colors.onAccent },
+  // A finger's height, like a text button's.
+  button: { minHeight: sizes.touchTarget, justifyContent: 'center', paddingHorizontal: space.sm },
+  label: { ...textStyles.bodySmall, color: colors.onAccent },
 });

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { startFormServer } from '../../../e2e/support/form-server';
 import { failureReasons } from '../../content/contact';
 import type { ContactMode } from '../../contact-setting';
+import { profile } from '../../content/profile';
 import {
   act,
   advanceAsync,
@@ -275,9 +276,9 @@ describe('Delivery modes', () => {
       ]);
     }
     if (row.mode === 'email') {
-      expect(openURL.mock.calls).toEqual([
-        [expect.stringMatching(/^mailto:hello@kavrinvelloch\.dev\?/)],
-      ]);
+      expect(openURL.mock.calls).toEqual([[expect.any(String)]]);
+      const to = `mailto:${profile.email}?`;
+      expect(openURL.mock.calls[0]![0].slice(0, to.length)).toBe(to);
     } else {
       expect(openURL).not.toHaveBeenCalled();
     }

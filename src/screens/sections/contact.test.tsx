@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { links } from '../../content/links';
+import { socials } from '../../content/links';
 import { profile } from '../../content/profile';
 import {
   act,
@@ -50,17 +50,15 @@ const FILLED = ['Ada Lovelace', 'ada@example.org', 'Hello', 'Lovely portfolio'];
 describe('Contact section', () => {
   test('shows the address, the profile buttons, the four fields and the footer', async () => {
     await renderPortfolio();
-    expect(screen.getByText('hello@kavrinvelloch.dev')).toBeOnTheScreen();
+    expect(screen.getByText(profile.email)).toBeOnTheScreen();
     for (const hint of hints) expect(screen.getByLabelText(hint)).toHaveProp('value', '');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
-    expect(screen.getByText('© 2026 Kavrin Velloch. All rights reserved.')).toBeOnTheScreen();
+    expect(screen.getByText(profile.footer)).toBeOnTheScreen();
   });
 
   test.each([
-    ['GitHub', links.github],
-    ['LinkedIn', links.linkedin],
-    ['X', links.x],
-    ['hello@kavrinvelloch.dev', 'mailto:hello@kavrinvelloch.dev'],
+    ...socials.map(({ name, url }): [string, string] => [name, url]),
+    [profile.email, `mailto:${profile.email}`],
   ])('the %s link opens %s', async (name, address) => {
     const user = await renderPortfolio();
     await user.press(screen.getByRole('link', { name }));

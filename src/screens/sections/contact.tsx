@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type TextInput as NativeInput,
+  type TextStyle,
 } from 'react-native';
 import { Button, Divider, HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
@@ -22,11 +23,9 @@ import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../ui/icons';
 import { linkTo } from '../../open-link';
 import { colors, palette } from '../../theme/palette';
 import { forcedColorsOutline, shadows } from '../../theme/shadows';
-import { buttonSlop, sizes, space } from '../../theme/sizes';
-import { fonts } from '../../theme/typography';
+import { buttonSlop, radii, sizes, space } from '../../theme/sizes';
+import { textStyles } from '../../theme/typography';
 import type { SubmitResult } from '../use-submission';
-
-export type { ContactField };
 
 const EMPTY: ContactMessage = { name: '', email: '', subject: '', message: '' };
 
@@ -95,7 +94,12 @@ export const ContactSection = memo(function ContactSection({ onSubmit }: Props) 
             borderless
             style={styles.socialButton}
           >
-            <GlyphIcon name={social.glyph} size={40} color={palette.black} style={shadows.icon} />
+            <GlyphIcon
+              name={social.glyph}
+              size={sizes.socialGlyph}
+              color={palette.black}
+              style={shadows.icon}
+            />
           </TouchableRipple>
         ))}
       </View>
@@ -216,48 +220,63 @@ function ContactInput({ name, hint, icon, error, onChange, onEnter, inputRef, la
 // field's padding inline, and an inline style outranks a compiled one whatever the order.
 const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 
+// A browser breaks a long address only at a hyphen; Android breaks it anywhere by itself.
+const breakAnywhere = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : {};
+
 const styles = StyleSheet.create({
-  // A link, so it gets a finger's 48 of height.
-  emailRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
+  // A link, so it gets a finger's height; never wider than the page.
+  emailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: sizes.touchTarget,
+    maxWidth: '100%',
+  },
   // Shrinks within the row, so that at a large font scale or a narrow window the address wraps
   // instead of running off the page. It has no spaces: on the web it may break anywhere, or its
   // unbroken width would keep the row from shrinking; Android breaks a long word by itself.
   email: {
     flexShrink: 1,
-    fontFamily: fonts.regular,
-    fontSize: 18,
+    ...textStyles.body,
     color: palette.black,
-    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as object) : {}),
+    ...breakAnywhere,
   },
   socialRow: { flexDirection: 'row' },
-  socialButton: { padding: space.sm, borderRadius: 28 },
+  // Round: the ripple is a circle around the glyph.
+  socialButton: { padding: space.sm, borderRadius: sizes.socialGlyph / 2 + space.sm },
   card: {
     alignSelf: 'stretch',
     gap: space.md,
     padding: space.lg,
-    borderRadius: 20,
+    borderRadius: radii.medium,
     backgroundColor: palette.formCard,
     ...shadows.form,
   },
-  hint: { fontSize: 18 },
-  text: { fontSize: 16 },
-  outlineIdle: { borderRadius: 20 },
-  outlineFocused: { borderRadius: 10 },
+  // Paper sets the field's family; these set the sizes alone.
+  hint: { fontSize: textStyles.body.fontSize },
+  text: { fontSize: textStyles.bodySmall.fontSize },
+  outlineIdle: { borderRadius: radii.medium },
+  outlineFocused: { borderRadius: radii.small },
   // Where Paper puts its own leading icon: 16 in from the edge, centred on the 56-high field.
   leadingIcon: { position: 'absolute', left: space.lg, top: space.lg, pointerEvents: 'none' },
   submitShadow: {
     alignSelf: 'center',
-    borderRadius: 20,
+    borderRadius: radii.medium,
     backgroundColor: colors.accent,
     ...shadows.submit,
   },
-  // 40 high, like every raised button.
-  submitLabel: { fontFamily: fonts.regular, fontSize: 20, lineHeight: 30, marginVertical: 5 },
+  submitLabel: {
+    ...textStyles.raisedButton,
+    marginVertical: (sizes.buttonHeight - textStyles.raisedButton.lineHeight) / 2,
+  },
   footer: { alignSelf: 'stretch', marginTop: space.xl },
-  divider: { height: 1, backgroundColor: palette.footerDivider, marginVertical: 7.5 },
+  divider: {
+    height: 1,
+    backgroundColor: palette.footerDivider,
+    marginVertical: sizes.dividerMargin,
+  },
   footerLine: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
+    ...textStyles.footnote,
     color: palette.black54,
     textAlign: 'center',
   },

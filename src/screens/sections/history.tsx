@@ -8,15 +8,20 @@ import { links } from '../../content/links';
 import { linkTo } from '../../open-link';
 import { colors, palette } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
-import { buttonSlop, space } from '../../theme/sizes';
-import { boldText, fonts } from '../../theme/typography';
+import { buttonSlop, radii, sizes, space } from '../../theme/sizes';
+import { textStyles } from '../../theme/typography';
 
 const COLORS = [palette.blue500, palette.black] as const;
 
 /** The education card, ending with the button to the honours page. */
 export function Education() {
   return (
-    <GradientCard colors={COLORS} radius={20} shadow={shadows.education} style={styles.card}>
+    <GradientCard
+      colors={COLORS}
+      radius={radii.medium}
+      shadow={shadows.education}
+      style={styles.card}
+    >
       <Entries entries={education} />
       {/* Drawn as Paper's button in its text mode, with the button's colour. Paper's button
           wraps its pressable in a surface, so on the web the anchor would be the surface with a
@@ -36,7 +41,12 @@ export function Education() {
 /** The work experience card. */
 export function Experience() {
   return (
-    <GradientCard colors={COLORS} radius={10} shadow={shadows.experience} style={styles.card}>
+    <GradientCard
+      colors={COLORS}
+      radius={radii.small}
+      shadow={shadows.experience}
+      style={styles.card}
+    >
       <Entries entries={experience} />
     </GradientCard>
   );
@@ -54,24 +64,21 @@ function Entries({ entries }: { entries: readonly Entry[] }) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', gap: space.sm, padding: space.lg },
-  heading: { ...boldText, fontSize: 20, color: colors.onAccent },
-  detail: { fontFamily: fonts.regular, fontSize: 18, color: colors.onAccent },
-  // Paper's text button: 20 round, at least 64 wide, the label 12 in and 9 down.
+  heading: { ...textStyles.title, color: colors.onAccent },
+  detail: { ...textStyles.body, color: colors.onAccent },
+  // Paper's text button; its label 9 down.
   honors: {
     alignSelf: 'center',
     marginTop: space.sm,
-    minWidth: 64,
-    borderRadius: 20,
+    minWidth: sizes.textButtonMinWidth,
+    borderRadius: radii.medium,
     backgroundColor: colors.confirm,
   },
   honorsLabel: {
-    fontFamily: fonts.regular,
-    fontSize: 18,
-    lineHeight: 24,
-    letterSpacing: 0.1,
+    ...textStyles.textButton,
     color: colors.onAccent,
     textAlign: 'center',
     marginVertical: 9,
-    marginHorizontal: 12,
+    marginHorizontal: sizes.textButtonInset,
   },
 });

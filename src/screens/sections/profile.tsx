@@ -4,9 +4,9 @@ import { GradientCard } from '../../ui/gradient-card';
 import { MaterialIcon } from '../../ui/icons';
 import { profile } from '../../content/profile';
 import { colors, palette } from '../../theme/palette';
-import { sizes, space } from '../../theme/sizes';
+import { radii, sizes, space } from '../../theme/sizes';
 import { shadows } from '../../theme/shadows';
-import { boldText, fonts } from '../../theme/typography';
+import { textStyles } from '../../theme/typography';
 
 // WebP, which Android and every current browser draw: a tenth of bg.png, its source.
 const banner = require('../../../assets/images/bg.webp');
@@ -59,7 +59,12 @@ export function Identity() {
 /** The introduction paragraph on a gradient card. */
 export function About() {
   return (
-    <GradientCard colors={ABOUT_COLORS} radius={30} shadow={shadows.about} style={styles.about}>
+    <GradientCard
+      colors={ABOUT_COLORS}
+      radius={radii.large}
+      shadow={shadows.about}
+      style={styles.about}
+    >
       <Text style={styles.aboutText}>{profile.about}</Text>
     </GradientCard>
   );
@@ -72,8 +77,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: palette.black,
-    borderBottomLeftRadius: 90,
-    borderBottomRightRadius: 90,
+    borderBottomLeftRadius: radii.banner,
+    borderBottomRightRadius: radii.banner,
   },
   fill: { width: '100%', height: '100%' },
   photoRow: {
@@ -90,12 +95,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   identity: { alignItems: 'center', gap: space.xs, paddingHorizontal: space.md },
-  name: { ...boldText, fontSize: 22, textAlign: 'center' },
+  name: { ...textStyles.headline, textAlign: 'center' },
   firstName: { color: palette.pinkA200 },
   lastName: { color: palette.blue500 },
-  title: { fontFamily: fonts.regular, fontSize: 16, color: palette.black, textAlign: 'center' },
+  title: { ...textStyles.bodySmall, color: palette.black, textAlign: 'center' },
   locality: { flexDirection: 'row', alignItems: 'center' },
-  localityText: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
+  localityText: { ...textStyles.caption, color: palette.black },
   about: { alignSelf: 'stretch', padding: space.xl },
-  aboutText: { fontFamily: fonts.regular, fontSize: 20, color: colors.onAccent },
+  aboutText: { ...textStyles.lead, color: colors.onAccent },
 });

@@ -1,7 +1,7 @@
 import { SideRow } from '../../ui/side-row';
 import { Skillcontainer } from '../../custom/skillcontainer';
 import { SkillContainer } from '../../custom/skillcontainer2';
-import { languages, softSkills, techSkills } from '../../content/skills';
+import { languages, softSkills, techSkills, type PlainSkill } from '../../content/skills';
 import { palette } from '../../theme/palette';
 
 /** The three sideways-scrolling rows of skill chips: technical, soft, languages. */
@@ -18,26 +18,24 @@ export function SkillRows() {
           />
         ))}
       </SideRow>
-      <SideRow>
-        {softSkills.map((skill) => (
-          <SkillContainer
-            key={skill.label}
-            label={skill.label}
-            startColor={palette[skill.startColor]}
-            endColor={palette.black}
-          />
-        ))}
-      </SideRow>
-      <SideRow>
-        {languages.map((skill) => (
-          <SkillContainer
-            key={skill.label}
-            label={skill.label}
-            startColor={palette[skill.startColor]}
-            endColor={palette.black}
-          />
-        ))}
-      </SideRow>
+      <PlainRow skills={softSkills} />
+      <PlainRow skills={languages} />
     </>
+  );
+}
+
+/** A row of label-only chips, each running from its colour to black. */
+function PlainRow({ skills }: { skills: readonly PlainSkill[] }) {
+  return (
+    <SideRow>
+      {skills.map((skill) => (
+        <SkillContainer
+          key={skill.label}
+          label={skill.label}
+          startColor={palette[skill.startColor]}
+          endColor={palette.black}
+        />
+      ))}
+    </SideRow>
   );
 }

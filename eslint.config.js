@@ -55,17 +55,6 @@ const scaleKeys = '/^(fontSize|lineHeight|letterSpacing|border[A-Za-z]*Radius)$/
 const scaleMessage =
   'Name this size in the theme: a text style from textStyles (src/theme/typography.ts), a radius from radii (src/theme/sizes.ts).';
 
-// TEMPORARY: these files are being rewritten to use the theme's names (the menu's
-// `textStyles.body`; the dialogs' `dialogTitle`, `dialogTitleLarge`, `dialogText`,
-// `dialogAction`, `confirmAction`, `radii.none`, `sizes.textButtonMinWidth` and
-// `textButtonInset`; the snackbar's `title` and `radii.none`). Delete this list, and its use
-// below, once they do.
-const awaitingTokens = [
-  'src/ui/floating-menu.tsx',
-  'src/ui/notice-dialog.tsx',
-  'src/ui/snackbar-host.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -87,7 +76,7 @@ module.exports = defineConfig([
       'src/shell*.tsx',
       'src/main.tsx',
     ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...awaitingTokens],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -4,6 +4,7 @@ import { socials } from '../src/content/links';
 import { sections } from '../src/content/profile';
 import { palette } from '../src/theme/palette';
 import { launch, openApp, popupAddress, pushHome, rgb, until } from './support/app';
+import { fakeClock, FRAME_MS, frames, pauseClock } from './support/clock';
 import { fieldValues, hints, TYPED } from './support/form';
 
 let browser: Browser;
@@ -12,65 +13,51 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-type Sample = { t: number; scale: number | null; success: boolean; snackbar: boolean };
-
 /**
- * From the next click on, records for `ms` whether the success message and the snackbar are up
- * at each frame, and the spinner's scale each time the animation writes it. Read from a frame
- * callback instead, the scale can be the previous frame's, a long frame late on a busy machine.
+ * Whether the success message and the snackbar are up, and whether the spinner is shown. The
+ * spinner's entrance is a CSS transition, which runs on the compositor's clock and not on the
+ * test's: the first frame that has it reads its whole curve by seeking the transition itself,
+ * every 8 ms of its first second, then lets it run on from where it was.
  */
-function sampleFramesAfterClick(page: Page, ms: number) {
-  return page.evaluate(
-    (duration) =>
-      new Promise<Sample[]>((resolve) => {
-        let clickedAt: number | null = null;
-        document.addEventListener('click', () => (clickedAt ??= performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const samples: Sample[] = [];
-        const scaleOf = (node: Element | null) => {
-          for (let el = node; el; el = el.parentElement) {
-            const { transform } = (el as HTMLElement).style;
-            if (transform.includes('scale')) return new DOMMatrix(getComputedStyle(el).transform).a;
-          }
-          return null;
-        };
-        const spinner = new MutationObserver(() => {
-          const scale = scaleOf(document.querySelector('[role="progressbar"]'));
-          if (clickedAt === null || scale === null) return;
-          samples.push({
-            t: performance.now() - clickedAt,
-            scale,
-            success: false,
-            snackbar: false,
-          });
-        });
-        spinner.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributeFilter: ['style'],
-        });
-        const tick = (now: number) => {
-          if (clickedAt !== null) {
-            const text = document.body.innerText;
-            samples.push({
-              t: now - clickedAt,
-              scale: null,
-              success: text.includes('Submitted successfully!'),
-              snackbar: text.includes('Snackbar Says Hi'),
-            });
-            if (now - clickedAt > duration) {
-              spinner.disconnect();
-              return resolve(samples.sort((a, b) => a.t - b.t));
-            }
-          }
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    ms,
-  );
+const PROBE = `(() => {
+  const text = document.body.innerText;
+  let el = document.querySelector('[role="progressbar"]');
+  while (el && !el.style.transform.includes('scale')) el = el.parentElement;
+  let curve = null;
+  const grow = el && el.getAnimations().find((a) => a.transitionProperty === 'transform');
+  if (grow && !grow.sampled) {
+    grow.sampled = true;
+    const at = grow.currentTime;
+    grow.pause();
+    curve = [];
+    for (let t = 0; t <= 1000; t += 8) {
+      grow.currentTime = t;
+      curve.push({ t, scale: new DOMMatrix(getComputedStyle(el).transform).a });
+    }
+    grow.currentTime = at;
+    grow.play();
+  }
+  return {
+    shown: Boolean(el),
+    curve,
+    success: text.includes('Submitted successfully!'),
+    snackbar: text.includes('Snackbar Says Hi'),
+  };
+})()`;
+type Sample = {
+  t: number;
+  shown: boolean;
+  curve: { t: number; scale: number }[] | null;
+  success: boolean;
+  snackbar: boolean;
+};
+
+/** Opens the demo menu and picks "Snackbar", on the paused clock. */
+async function showSnackbar(page: Page) {
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  // A pick within the menu's opening would be taken for a double tap's second tap.
+  await page.clock.runFor(300);
+  await page.getByRole('menuitem', { name: 'Snackbar' }).click();
 }
 
 /** How far down the page's scroll view is; `toEnd` scrolls it all the way first. */
@@ -92,37 +79,35 @@ function pageScroll(page: Page, toEnd = false) {
 
 describe('contact form', () => {
   test('typed text survives a submission: spinner, then "Success" after 1 s, then "OK"', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser, { beforeLoad: fakeClock });
     const { page } = app;
     for (const [index, hint] of hints.entries()) {
       await page.getByRole('textbox', { name: hint, exact: true }).fill(TYPED[index]!);
     }
 
-    const frames = sampleFramesAfterClick(page, 1500);
+    // From the click on, time moves a frame at a time: the samples are the app's own.
+    await pauseClock(page);
     await page.getByRole('button', { name: 'Submit' }).click();
-    const samples = await frames;
+    const samples = await frames<Sample>(page, 1200, PROBE);
 
     const successAt = samples.find((sample) => sample.success)!.t;
-    expect(successAt).toBeGreaterThan(950);
-    expect(successAt).toBeLessThan(1300);
-    const entrance = samples.filter((sample) => sample.t < successAt && sample.scale !== null);
-    // Timed from the spinner's first appearance, which a busy machine delays after the click.
-    const shownAt = entrance[0]!.t;
+    expect(successAt).toBeGreaterThanOrEqual(1000);
+    expect(successAt).toBeLessThan(1000 + FRAME_MS);
+    const entrance = samples.find((sample) => sample.curve)?.curve ?? [];
     const scalesBetween = (from: number, to: number) =>
-      entrance
-        .filter((sample) => sample.t - shownAt >= from && sample.t - shownAt <= to)
-        .map((s) => s.scale!);
+      entrance.filter((sample) => sample.t >= from && sample.t <= to).map((s) => s.scale);
     // The first half of a 2 s bounce-in-out: small hops, a dip to nothing near 0.64 s, then
     // the climb to half size.
-    expect(Math.max(...entrance.map((sample) => sample.scale!))).toBeLessThanOrEqual(0.52);
+    expect(samples.find((sample) => sample.shown)!.t).toBe(FRAME_MS);
+    expect(entrance.length).toBeGreaterThan(100);
+    expect(Math.max(...entrance.map((sample) => sample.scale))).toBeLessThanOrEqual(0.52);
     for (const scale of scalesBetween(380, 520)) {
       expect(scale).toBeGreaterThan(0.06);
       expect(scale).toBeLessThan(0.14);
     }
-    // Under 0.05 rather than near 0: on a busy machine a missed frame can leave the nearest
-    // sample 20 ms from the dip.
-    expect(Math.min(...scalesBetween(600, 680))).toBeLessThan(0.05);
+    expect(Math.min(...scalesBetween(624, 656))).toBeLessThan(0.02);
     expect(Math.max(...scalesBetween(850, 1000))).toBeGreaterThan(0.4);
+    await page.clock.resume();
 
     await page.getByRole('button', { name: 'OK' }).click();
     await until(
@@ -136,7 +121,7 @@ describe('contact form', () => {
   });
 
   test('leaving a pushed screen mid-run shows nothing over the screen below', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser, { beforeLoad: fakeClock });
     const { page } = app;
     const field = page.getByRole('textbox', { name: 'Full Name', exact: true });
     await field.fill('Kept underneath');
@@ -155,7 +140,9 @@ describe('contact form', () => {
       (n) => n === 1,
     );
     expect(await below.inputValue()).toBe('Kept underneath');
-    await page.waitForTimeout(1500);
+    // Well past the run's second on the page's clock, however busy the machine.
+    await pauseClock(page);
+    await frames(page, 1500, 'null');
     expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
     expect(await page.getByRole('progressbar').count()).toBe(0);
     expect(app.problems).toEqual([]);
@@ -235,42 +222,57 @@ describe('demo menu', () => {
   });
 
   test('"Snackbar" shows "Snackbar Says Hi" for a moment, and the button rises over it', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser, { beforeLoad: fakeClock });
     const { page } = app;
     const fab = page.getByRole('button', { name: 'Show menu' });
     const fabTop = async () => (await fab.boundingBox())!.y;
     const restingTop = await fabTop();
 
-    await fab.click();
-    await page.getByRole('menuitem', { name: 'Snackbar' }).click();
-    const snackbar = page.getByText('Snackbar Says Hi', { exact: true });
-    await snackbar.waitFor();
-    const shownAt = Date.now();
-    await until(fabTop, (y) => y < restingTop - 40);
+    await pauseClock(page);
+    await showSnackbar(page);
+    const message = page.getByText('Snackbar Says Hi', { exact: true });
+    await message.waitFor();
+    // Frames from the pick on: whether it is up, and where the button and the message are.
+    const samples = await frames<{ up: boolean; fab: number; bar: number }>(
+      page,
+      1200,
+      `(() => {
+        const bar = [...document.querySelectorAll('div')].find(
+          (el) => el.childElementCount === 0 && el.textContent === 'Snackbar Says Hi',
+        );
+        return {
+          up: Boolean(bar),
+          fab: document.querySelector('[aria-label="Show menu"]').getBoundingClientRect().y,
+          bar: bar ? bar.getBoundingClientRect().y : 0,
+        };
+      })()`,
+    );
+    const goneAt = samples.find((sample) => !sample.up)!.t;
+    // The toolkit's 200 ms entrance, its 0.5 s, then its 100 ms fade.
+    expect(goneAt).toBeGreaterThanOrEqual(800);
+    expect(goneAt).toBeLessThan(800 + 4 * FRAME_MS);
+    const lifted = samples.find((sample) => sample.up && sample.fab < restingTop - 40)!;
     // Its 16 px margin now sits above the bar, not above the screen's edge.
-    const lifted = await fabTop();
-    const message = (await snackbar.boundingBox())!;
-    expect(lifted + 56).toBeLessThan(message.y);
-
-    await snackbar.waitFor({ state: 'detached', timeout: 2000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(400);
-    await until(fabTop, (y) => y === restingTop);
+    expect(lifted.fab + 56).toBeLessThan(lifted.bar);
+    expect(samples.at(-1)!.fab).toBe(restingTop);
+    await page.clock.resume();
+    expect(await fabTop()).toBe(restingTop);
     expect(app.problems).toEqual([]);
     await app.context.close();
   });
 
   test('"ok" hides the snackbar at once', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser, { beforeLoad: fakeClock });
     const { page } = app;
-    await page.getByRole('button', { name: 'Show menu' }).click();
-    await page.getByRole('menuitem', { name: 'Snackbar' }).click();
+    await pauseClock(page);
+    await showSnackbar(page);
     await page.getByText('Snackbar Says Hi', { exact: true }).waitFor();
-
-    const frames = sampleFramesAfterClick(page, 600);
+    // Its entrance over, and well inside its 0.5 s.
+    await page.clock.runFor(300);
     await page.getByRole('button', { name: 'ok', exact: true }).click();
-    const goneAt = (await frames).find((sample) => !sample.snackbar)?.t;
-    // Its 100 ms fade, long before its 0.5 s would have been up.
-    expect(goneAt).toBeLessThan(200);
+    const goneAt = (await frames<Sample>(page, 180, PROBE)).find((sample) => !sample.snackbar)?.t;
+    // Its 100 ms fade, before its 0.5 s would have been up.
+    expect(goneAt).toBeLessThan(150);
     await app.context.close();
   });
 

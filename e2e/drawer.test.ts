@@ -203,7 +203,7 @@ describe('on a touch screen', () => {
     await swipe(page, { x: EDGE_WIDTH + 20, y }, { x: PHONE.width - 10, y });
     await swipe(page, { x: PHONE.width - 10, y }, { x: 10, y });
     await page.waitForTimeout(400);
-    expect(await drawerShown(page)).toBe(false);
+    await settled(page, false);
     const after = await page.evaluate(() => ({
       depth: history.length,
       url: location.href,

@@ -11,6 +11,7 @@ import {
   PHONE,
   until,
 } from './support/app';
+import { fakeClock, FRAME_MS, frames } from './support/clock';
 
 // The drawer's last line, from the version in app.json.
 const VERSION_LINE = `Version ${appConfig.expo.version}`;
@@ -23,27 +24,54 @@ afterAll(() => browser.close());
 
 describe('start-up', () => {
   test('the splash grows, then the portfolio replaces it at 3 s', async () => {
-    const app = await openApp(browser, { waitForPortfolio: false });
+    // The page's clock stands still from its first moment and moves a frame at a time.
+    const app = await openApp(browser, {
+      waitForPortfolio: false,
+      beforeLoad: async (page) => {
+        await fakeClock(page);
+        await page.clock.pauseAt(Date.now() + 60_000);
+      },
+    });
     const { page } = app;
-    await page.getByText('Welcome', { exact: true }).waitFor();
-    const depthAtLoad = await page.evaluate(() => history.length);
-    const startedAt = await page.evaluate(() => performance.now());
-    await page.waitForTimeout(1200);
-    const midScale = await page.evaluate(() => {
+    type Splash = { scale: number | null; splash: boolean; stack: boolean; svg: number };
+    const probe = `(() => {
       const row = [...document.querySelectorAll('div')].find(
         (d) => d.textContent === 'Welcome' && d.style.transform,
       );
-      return row ? new DOMMatrix(getComputedStyle(row).transform).a : NaN;
-    });
-    expect(midScale).toBeGreaterThan(0.05);
-    expect(midScale).toBeLessThan(0.98);
-    expect(await page.locator('svg').count()).toBeGreaterThan(0);
-    expect(await page.evaluate(() => document.fonts.check('30px Poppins_400Regular'))).toBe(true);
+      return {
+        scale: row ? new DOMMatrix(getComputedStyle(row).transform).a : null,
+        splash: Boolean(row),
+        stack: document.body.textContent.includes('Portfolio'),
+        svg: document.querySelectorAll('svg').length,
+      };
+    })()`;
+    const early = await frames<Splash>(page, 1600, probe);
+    const depthAtLoad = await page.evaluate(() => history.length);
+    // Fonts arrive by the network, on the real clock.
+    await until(
+      () => page.evaluate(() => document.fonts.check('30px Poppins_400Regular')),
+      Boolean,
+    );
+    const late = (await frames<Splash>(page, 4000, probe)).map((s) => ({ ...s, t: s.t + 1600 }));
+    const samples = [...early, ...late];
 
+    // The row's growth started within the frame before it was first seen.
+    const seenAt = samples.find((s) => s.splash)!.t;
+    const scaleAt = (ms: number) => samples.find((s) => s.t >= seenAt + ms)!.scale!;
+    // Eased in and out over the 3 s: slow, half size at the middle, slow again.
+    expect(scaleAt(750)).toBeLessThan(0.2);
+    expect(scaleAt(1500)).toBeGreaterThan(0.47);
+    expect(scaleAt(1500)).toBeLessThan(0.53);
+    expect(scaleAt(2250)).toBeGreaterThan(0.8);
+    expect(samples.find((s) => s.t >= seenAt + 1500)!.svg).toBeGreaterThan(0);
+
+    // At 3 s, or once the portfolio behind it is ready if it is late.
+    const shownAt = samples.find((s) => s.t > seenAt && !s.splash)!.t;
+    const readyAt = samples.find((s) => s.stack)!.t;
+    expect(shownAt).toBeGreaterThanOrEqual(seenAt - FRAME_MS + 3000);
+    expect(shownAt).toBeLessThanOrEqual(Math.max(seenAt + 3000, readyAt) + 2 * FRAME_MS);
+    await page.clock.resume();
     await portfolioShown(page);
-    const shownAt = await page.evaluate(() => performance.now());
-    expect(shownAt - startedAt).toBeGreaterThan(2500);
-    expect(shownAt - startedAt).toBeLessThan(3800);
     // The splash and its animation are gone.
     expect(await page.locator('svg').count()).toBe(0);
     expect(await page.title()).toBe(appConfig.expo.name);

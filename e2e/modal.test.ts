@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { colors } from '../src/theme/palette';
 import { launch, openApp, PHONE, rgb, swipe, until } from './support/app';
+import { fakeClock, frames, pauseClock } from './support/clock';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -43,7 +44,11 @@ async function chooseByKey(page: Page, item: string) {
     (f) => f.name === 'Snackbar',
   );
   // Paper's menu puts focus on its first item again once it has opened.
-  await page.waitForTimeout(400);
+  await until(
+    () => page.evaluate(shownness('[role="menu"]')) as Promise<number | null>,
+    (v) => v === 1,
+  );
+  await page.evaluate(() => new Promise(requestAnimationFrame));
   while ((await focused(page)).name !== item) await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
 }
@@ -188,10 +193,12 @@ describe('the open drawer', () => {
 });
 
 test('the progress dialog holds the keyboard for its second, and Escape does not close it', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser, { beforeLoad: fakeClock });
   const { page } = app;
   await pressByKey(page, 'Submit');
   await page.getByRole('progressbar').waitFor();
+  // Inside its second however slowly the keys arrive.
+  await pauseClock(page);
   const reached: string[] = [];
   for (let i = 0; i < 8; i += 1) {
     await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
@@ -204,6 +211,7 @@ test('the progress dialog holds the keyboard for its second, and Escape does not
   expect(reached.filter((name) => name !== 'Submitting')).toEqual([]);
   expect(await page.getByRole('progressbar').count()).toBe(1);
 
+  await page.clock.resume();
   await page.getByText('Submitted successfully!').waitFor();
   expect(await focused(page)).toEqual({ name: 'OK', surface: 'alertdialog' });
   await page.waitForTimeout(300);
@@ -212,43 +220,80 @@ test('the progress dialog holds the keyboard for its second, and Escape does not
   await app.context.close();
 });
 
-test('a double tap on the floating button opens the menu and picks nothing', async () => {
+/**
+ * A mouse tap at `at` whose press and release carry the times `downMs` and `upMs` of the page's
+ * own clock (`performance.now()`), whenever they are sent: the guard reads the events' stamps.
+ */
+async function stampedTap(page: Page, at: { x: number; y: number }, downMs: number, upMs: number) {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', ms: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      ...at,
+      button: type === 'mouseMoved' ? 'none' : 'left',
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      // Seconds since the epoch.
+      timestamp: (origin + ms) / 1000,
+    });
+  await send('mouseMoved', downMs);
+  await send('mousePressed', downMs);
+  await send('mouseReleased', upMs);
+  await cdp.detach();
+}
+
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+test.each([
+  ['a double tap on the floating button opens the menu and picks nothing', 100, false],
+  ['a second tap 400 ms after the first picks the item that opened under it', 400, true],
+])('%s', async (_name, gapMs, picks) => {
   const app = await openApp(browser);
   const { page } = app;
   const box = (await page.getByRole('button', { name: 'Show menu' }).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(120);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const start = await pageNow(page);
+  await stampedTap(page, at, start, start + 60);
   // The second tap lands on the item that has opened where the button was.
-  const under = await page.evaluate(
-    (at) => document.elementFromPoint(at.x, at.y)?.closest('[role="menuitem"]')?.textContent,
-    { x, y },
+  const under = () =>
+    page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="menuitem"]')?.textContent,
+      at,
+    );
+  await until(under, Boolean);
+  // Sent once the menu has opened, however long that took, and stamped as a person's taps.
+  const downAt = start + 60 + gapMs;
+  await until(
+    () => pageNow(page),
+    (now) => now > downAt + 300,
   );
-  expect(under).toBeTruthy();
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(600);
-  expect(await page.getByRole('menuitem').count()).toBe(3);
-  expect(await page.getByText(/Says Hi/).count()).toBe(0);
+  await stampedTap(page, at, downAt, downAt + 60);
+  await nextFrames(page);
+  const greeting = page.getByText(/Says Hi/);
+  if (picks) {
+    await greeting.first().waitFor();
+  } else {
+    expect(await greeting.count()).toBe(0);
+    await page.waitForTimeout(600);
+    expect(await page.getByRole('menuitem').count()).toBe(3);
+    expect(await greeting.count()).toBe(0);
+  }
+  expect(app.problems).toEqual([]);
   await app.context.close();
 });
 
 /**
- * Records, for `ms` after it is called, the distinct values of `probe` at each animation
- * frame. `probe` reads how far an animation has got, or null while there is nothing to read.
+ * The distinct values of `probe` at each frame over the next `ms` of the paused clock. `probe`
+ * reads how far an animation has got, or null while there is nothing to read.
  */
-function distinctValues(page: Page, probe: string, ms: number): Promise<number[]> {
-  // A string, since the page's policy refuses eval: the runner's own evaluation goes in.
-  return page.evaluate(`new Promise((resolve) => {
-    const seen = new Set();
-    const start = performance.now();
-    const tick = (now) => {
-      const value = ${probe};
-      if (value !== null) seen.add(Math.round(value * 1000) / 1000);
-      if (now - start < ${ms}) requestAnimationFrame(tick);
-      else resolve([...seen]);
-    };
-    requestAnimationFrame(tick);
-  })`) as Promise<number[]>;
+async function distinctValues(page: Page, probe: string, ms: number): Promise<number[]> {
+  const samples = await frames<{ value: number | null }>(page, ms, `({ value: ${probe} })`);
+  const values = samples.flatMap(({ value }) => (value === null ? [] : [value]));
+  return [...new Set(values.map((value) => Math.round(value * 1000) / 1000))];
 }
 
 // Opacity times scale of an element and its ancestors: 1 when fully shown.
@@ -284,24 +329,28 @@ test.each([
 ])(
   '%s: whether the menu, the snackbar lift and the spinner pass through in-between frames',
   async (_name, reduced) => {
-    const app = await openApp(browser, { media: reduced ? { reducedMotion: 'reduce' } : {} });
+    const app = await openApp(browser, {
+      media: reduced ? { reducedMotion: 'reduce' } : {},
+      beforeLoad: fakeClock,
+    });
     const { page } = app;
     const between = (values: number[]) =>
       values.filter((v) => v > Math.min(...values) && v < Math.max(...values)).length > 0;
 
-    let frames = distinctValues(page, shownness('[role="menu"]'), 700);
+    // Frame by frame on the paused clock, so a busy machine cannot skip the frames between.
+    await pauseClock(page);
     await page.getByRole('button', { name: 'Show menu' }).click();
-    const menu = await frames;
-    await page.waitForTimeout(300);
-    frames = distinctValues(page, fabLift, 500);
+    const menu = await distinctValues(page, shownness('[role="menu"]'), 700);
+    await page.clock.runFor(300);
     await page.getByRole('menuitem', { name: 'Snackbar' }).click();
-    const lift = await frames;
+    const lift = await distinctValues(page, fabLift, 500);
+    await page.clock.runFor(1500);
     await page.getByText('Snackbar Says Hi').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
 
-    frames = distinctValues(page, shownness('[role="progressbar"]'), 900);
     await page.getByRole('button', { name: 'Submit' }).click();
-    const spinner = await frames;
+    const spinner = await distinctValues(page, shownness('[role="progressbar"]'), 900);
+    await page.clock.resume();
 
     expect({ menu: between(menu), lift: between(lift), spinner: between(spinner) }).toEqual({
       menu: !reduced,

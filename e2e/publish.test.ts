@@ -10,6 +10,7 @@ import { profile, sections } from '../src/content/profile';
 import { projectLinkLabel, projects } from '../src/content/projects';
 import { webTexts } from '../src/content/web';
 import { launch, openApp, portfolioShown, until, type App } from './support/app';
+import { fakeClock, pauseClock } from './support/clock';
 import { deployNext, testSites } from './support/sites';
 
 const dist = resolve(__dirname, '../dist');
@@ -344,21 +345,37 @@ describe('scripts that fail to load', () => {
 
   test('a chunk that stalls is asked for again after 10 s without a byte, and the second answer is used', async () => {
     let asked = 0;
-    const start = Date.now();
+    let firstAsked = () => {};
+    const first = new Promise<void>((done) => (firstAsked = done));
     const app = await openApp(browser, {
       waitForPortfolio: false,
-      beforeLoad: (page) =>
-        page.route(CHUNK, (route) => {
+      beforeLoad: async (page) => {
+        await fakeClock(page);
+        await page.route(CHUNK, (route) => {
           // The chunk's downloads; the script element then reads the finished one.
           if (route.request().resourceType() !== 'fetch') return route.continue();
           asked += 1;
+          if (asked > 1) return route.continue();
           // The first request never gets an answer.
-          return asked === 1 ? new Promise<void>(() => {}) : route.continue();
-        }),
+          firstAsked();
+          return new Promise<void>(() => {});
+        });
+      },
     });
     const { page } = app;
-    await page.getByText('Portfolio', { exact: true }).last().waitFor({ timeout: 20000 });
-    expect(Date.now() - start).toBeGreaterThan(9000);
+    await first;
+    // The page's 10 s run on its own clock, from a moment before this pause.
+    await pauseClock(page);
+    await page.clock.runFor(9000);
+    await page.waitForTimeout(300);
+    expect(asked).toBe(1);
+    await page.clock.runFor(1100);
+    await until(
+      async () => asked,
+      (n) => n === 2,
+    );
+    await page.clock.resume();
+    await portfolioShown(page);
     expect(asked).toBe(2);
     expect(notNetwork(app.problems)).toEqual([]);
     await app.context.close();

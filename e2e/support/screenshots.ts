@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import pixelmatch from 'pixelmatch';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 const artifacts = resolve(__dirname, '../artifacts');
@@ -46,9 +46,11 @@ export async function matchScreenshot(
   name: string,
   clip: { x: number; y: number; width: number; height: number },
   madeFrom: ReferenceSource,
+  /** Parts that move all the time (a spinner), drawn over in one colour in both. */
+  mask: Locator[] = [],
 ) {
   mkdirSync(artifacts, { recursive: true });
-  const shot = await page.screenshot({ clip });
+  const shot = await page.screenshot({ clip, mask });
   writeFileSync(resolve(artifacts, `${name}.png`), shot);
   const reference = resolve(references, `${name}.png`);
   const stamp = stampOf(page, madeFrom);

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { writeBaseline } from './baseline.mjs';
+import { interactionCosts, startTrace } from './trace.mjs';
 import { requireTs } from '../load-ts.mjs';
 
 const { chromiumPath } = requireTs('../e2e/support/chromium.ts');
@@ -39,6 +40,11 @@ const size = measureSizes(dist, join(root, 'dist-android'));
 const baselineDir = mkdtempSync(join(tmpdir(), 'bench-static-'));
 writeBaseline(baselineDir, join(root, 'assets'));
 const app = await serveStatic(dist);
+// BENCH_PAIR names a second export, measured load by load in turn with the first (A B A B …),
+// for the paired differences of each interaction's main-thread time.
+const pair = process.env.BENCH_PAIR
+  ? await serveStatic(resolve(root, process.env.BENCH_PAIR))
+  : null;
 const baseline = await serveStatic(baselineDir);
 process.env.CHROMIUM_PATH = chromiumPath();
 const browser = await launch();
@@ -355,7 +361,16 @@ const ACTIONS = [
   ['"OK" (success)', (page) => press(page, 'button', 'OK'), 600],
 ];
 
-async function interactions(url) {
+// The splash has gone once its row's animation is out of the page.
+const splashGone = (page) =>
+  page.evaluate(() => !document.querySelector('svg') && document.readyState === 'complete');
+
+/**
+ * One load's interactions. By default Event Timing at 4x (input to next paint); with `traced`,
+ * main-thread time from a trace at 1x (see trace.mjs), where a 5 ms lever stands out of the
+ * noise that 4x's busy-waiting throttle adds.
+ */
+async function interactions(url, { traced = false } = {}) {
   const context = await browser.newContext(PHONE);
   await context.route(
     (u) => !u.href.startsWith(url),
@@ -365,13 +380,18 @@ async function interactions(url) {
   const page = await context.newPage();
   await page.goto(url);
   await until(() => centreOf(page, MENU_BUTTON), Boolean, 20000, 250);
+  await until(() => splashGone(page), Boolean, 20000, 250);
   await page.evaluate(addFloor);
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (!traced) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const trace = traced ? await startTrace(cdp) : null;
   const out = {};
   for (const [name, act, settleMs] of ACTIONS) {
-    const from = await page.evaluate(() => performance.now());
+    const from = await page.evaluate((name) => {
+      performance.mark(`bench:${name}`);
+      return performance.now();
+    }, name);
     await act(page);
     await page.waitForTimeout(settleMs);
     const longest = await page.evaluate(
@@ -380,22 +400,26 @@ async function interactions(url) {
     );
     if (!name.startsWith(' ')) out[name] = longest;
   }
+  const costs = trace ? interactionCosts(await trace.stop()) : null;
   await context.close();
-  return out;
+  return costs ?? out;
 }
 
-const results = { app: [], static: [], interactions: [] };
+const results = { app: [], static: [], interactions: [], traced: [], pairTraced: [] };
 for (let i = 0; i < RUNS; i += 1) {
   if (!interactionsOnly) {
     results.app.push(await measure(app.url, true));
     results.static.push(await measure(baseline.url, false));
   }
   results.interactions.push(await interactions(app.url));
+  results.traced.push(await interactions(app.url, { traced: true }));
+  if (pair) results.pairTraced.push(await interactions(pair.url, { traced: true }));
   process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
 }
 await browser.close();
 app.server.close();
 baseline.server.close();
+pair?.server.close();
 
 const rows = [
   ['first contentful paint (ms)', 'fcp'],
@@ -448,4 +472,50 @@ for (const name of Object.keys(results.interactions[0] ?? {})) {
   console.log(
     `${name}: ${fmt(median(xs))} (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})${ratio}`,
   );
+}
+
+// ---- main-thread time per interaction, from the traces at 1x ----
+const quartiles = (xs) => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * (sorted.length - 1) + 0.5))];
+  return [at(0.25), at(0.5), at(0.75)];
+};
+const spread = (xs) => {
+  const [q1, q2, q3] = quartiles(xs);
+  return `${fmt(q2)} (IQR ${fmt(q1)}–${fmt(q3)})`;
+};
+const costOf = (runs, name, key) =>
+  runs.map((r) => r[name]?.[key]).filter((x) => typeof x === 'number');
+console.log(
+  `\nMain-thread time at 1x (ms, top-level tasks from the input to the first paint after it), ×4, ` +
+    `and Event Timing at ${CPU_SLOWDOWN}x; median (IQR) of ${RUNS} loads`,
+);
+const floorMs = median(costOf(results.traced, floorName, 'ms')) ?? NaN;
+const tracedNames = ACTIONS.map(([name]) => name).filter((name) => !name.startsWith(' '));
+for (const name of tracedNames) {
+  const ms = costOf(results.traced, name, 'ms');
+  if (ms.length === 0) continue;
+  const elements = costOf(results.traced, name, 'elements');
+  const timing = results.interactions.map((r) => r[name]).filter((x) => typeof x === 'number');
+  const same =
+    new Set(elements).size <= 1 ? 'same' : `${Math.min(...elements)}–${Math.max(...elements)}`;
+  const part = (key) => fmt(median(results.traced.map((r) => r[name]?.parts?.[key] ?? 0)));
+  console.log(
+    `${name}: ${spread(ms)}, ×4 ${fmt(median(ms) * 4)}; Event Timing ${fmt(median(timing))}; ` +
+      `floor ${fmt(floorMs)}; style elements ${same === 'same' ? `${elements[0] ?? 0} every load` : same}; ` +
+      `script ${part('script')}, style ${part('style')}, layout ${part('layout')}, paint ${part('paint')}`,
+  );
+}
+if (pair) {
+  console.log(
+    `\nPaired differences, this build minus ${process.env.BENCH_PAIR} (ms at 1x, median (IQR) of ${RUNS} pairs)`,
+  );
+  for (const name of tracedNames) {
+    const diffs = results.traced
+      .map((r, i) => (r[name]?.ms ?? NaN) - (results.pairTraced[i]?.[name]?.ms ?? NaN))
+      .filter((x) => Number.isFinite(x));
+    if (diffs.length === 0) continue;
+    const other = costOf(results.pairTraced, name, 'ms');
+    console.log(`${name}: ${spread(diffs)}  (other build ${spread(other)})`);
+  }
 }

@@ -57,6 +57,8 @@ describe('Feedback demo menu', () => {
   ])('"%s" also closes with a tap outside or the back button', async (item, greeting) => {
     const user = await renderPortfolio();
     await choose(user, item);
+    // The dialog's own opening: a barrier tap in it would be a double tap's second.
+    advance(300);
     await user.press(screen.getByLabelText('Close modal'));
     advance(300);
     expect(shownGreetings()).toEqual([]);
@@ -69,11 +71,18 @@ describe('Feedback demo menu', () => {
     expect(screenCount()).toBe(1);
   });
 
-  test('dismissing the menu with a tap outside does nothing else', async () => {
+  test.each([
+    // The menu is modal, so its barrier is hidden from queries the way the page is.
+    [
+      'a tap outside',
+      (user: User) =>
+        user.press(screen.getByLabelText('Close menu', { includeHiddenElements: true })),
+    ],
+    ['the back button', async () => pressBack()],
+  ])('dismissing the menu with %s does nothing else', async (_how, dismiss) => {
     const user = await renderPortfolio();
     await user.press(screen.getByRole('button', { name: 'Show menu' }));
-    // The menu is modal, so its barrier is hidden from queries the way the page is.
-    await user.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    await dismiss(user);
     advance(1000);
     expect(menuItems()).toEqual([]);
     expect(shownGreetings()).toEqual([]);

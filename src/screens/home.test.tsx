@@ -191,8 +191,12 @@ describe("on Android, the drawer and TalkBack's focus", () => {
     close();
     advance(SETTLED);
     advance(FOCUS_DELAY);
-    // Paper's action button hands out the view around its touchable.
-    expect(lastFocused().props.testID).toBe('icon-button-container');
+    // The touchable itself, which TalkBack can focus: an accessible button with its name.
+    expect(lastFocused().props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Open navigation menu',
+    });
     expect(focusEvents).toHaveBeenCalledTimes(1);
     expect(hiddenByDrawer(menuButton())).toBe(false);
   });

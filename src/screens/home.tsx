@@ -1,25 +1,28 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+
+import { BarButton } from '../ui/bar-button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Customdrawer } from '../custom/customdrawer';
 import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../ui/floating-menu';
 import { MaterialIcon } from '../ui/icons';
 import { ModalBackground, ModalScope } from '../ui/modal';
-import { NoticeDialog, type Notice } from '../ui/notice-dialog';
+import { NoticeHost, type Notice } from '../ui/notice-dialog';
 import { PageScroll } from '../ui/page-scroll';
 import { ProgressDialog } from '../ui/progress-dialog';
 import { SectionHeading } from '../custom/section-heading';
 import { SideDrawer, useBackClosesDrawer } from '../ui/side-drawer';
 import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../ui/snackbar-host';
+import { createSurfaceStore } from '../ui/surface-store';
 import { contactTexts } from '../content/contact';
 import { demoTexts } from '../content/demos';
 import { appTexts, sections } from '../content/profile';
 import { durations } from '../theme/motion';
 import { colors } from '../theme/palette';
-import { sizes, space } from '../theme/sizes';
+import { barButtonSizes, sizes, space } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
 import { ContactSection } from './sections/contact';
 import { Education, Experience } from './sections/history';
@@ -33,9 +36,7 @@ import { useSubmission } from './use-submission';
 // form's card, the gap and Submit stay in view, with a margin to spare.
 const KEYBOARD_CLEARANCE = space.lg + space.md + sizes.buttonHeight + space.lg;
 
-const menuIcon = ({ size }: { size: number }) => (
-  <MaterialIcon name="menu" size={size} color={colors.onAccent} />
-);
+const menuIcon = <MaterialIcon name="menu" size={barButtonSizes.icon} color={colors.onAccent} />;
 
 type DemoValue = (typeof demoTexts.menu)[number]['value'];
 
@@ -71,24 +72,35 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
   // In landscape a camera cutout or the navigation bar can sit at either side.
   const { bottom, left, right } = useSafeAreaInsets();
 
-  // The demos' notice; a submission's own notice comes first.
-  const [demoNotice, setNotice] = useState<Notice | null>(null);
+  // Each dialog's state is its own, so that showing one renders that dialog and not the screen.
+  const [surfaces] = useState(() => ({
+    notice: createSurfaceStore<Notice | null>(null),
+    progress: createSurfaceStore(false),
+    /** Whether a dialog is up, which the edge swipe waits out. */
+    dialog: createSurfaceStore(false),
+  }));
+  useEffect(() => {
+    const { notice, progress, dialog } = surfaces;
+    const update = () => dialog.set(progress.get() || notice.get() !== null);
+    const stops = [notice.subscribe(update), progress.subscribe(update)];
+    return () => stops.forEach((stop) => stop());
+  }, [surfaces]);
   const snackbars = useSnackbarQueue();
-  const { state: submission, submit, dismiss } = useSubmission();
-  const submitting = submission.phase === 'progress' && submission.spinner;
-  const notice = 'notice' in submission ? submission.notice : demoNotice;
+  const { submit, dismiss } = useSubmission(surfaces);
+  const submitButton = useRef<View>(null);
+  const floatingButton = useRef<View>(null);
   const closeNotice = useCallback(() => {
     dismiss();
-    setNotice(null);
-  }, [dismiss]);
+    surfaces.notice.set(null);
+  }, [dismiss, surfaces]);
 
   const handleDemo = useCallback(
     (value: DemoValue) => {
       if (value === 'snackbar') _showSnackbar(snackbars);
-      if (value === 'simpleDialog') _showsimpledialog(setNotice);
-      if (value === 'alert') _showalertdialog(setNotice);
+      if (value === 'simpleDialog') _showsimpledialog(surfaces.notice.set);
+      if (value === 'alert') _showalertdialog(surfaces.notice.set);
     },
-    [snackbars],
+    [snackbars, surfaces],
   );
 
   return (
@@ -101,7 +113,8 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
         label={appTexts.drawer}
         returnTo={menuButton}
         // Like every control under a dialog, the edge swipe waits until it closes.
-        swipeEnabled={!submitting && notice === null}
+        swipeEnabled
+        swipeBlocked={surfaces.dialog}
       >
         <StatusBar barStyle="light-content" />
         {/* What the drawer, the menu and the dialogs cover, and take out of reach meanwhile. */}
@@ -121,7 +134,7 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
             <PageHead />
             <View style={styles.column}>
               <PageSections />
-              <ContactSection onSubmit={submit} />
+              <ContactSection onSubmit={submit} submitRef={submitButton} />
             </View>
           </PageScroll>
           <FloatingMenu
@@ -129,16 +142,18 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
             onSelect={handleDemo}
             label={demoTexts.menuLabel}
             lift={snackbars.height}
+            buttonRef={floatingButton}
           />
-          <SnackbarHost queue={snackbars} />
+          <SnackbarHost queue={snackbars} returnTo={floatingButton} />
         </ModalBackground>
         <ProgressDialog
-          key={submission.run}
-          visible={submitting}
+          store={surfaces.progress}
           durationMs={durations.progressDialogEntrance}
           label={contactTexts.submitting}
+          returnTo={submitButton}
         />
-        <NoticeDialog notice={notice} onClose={closeNotice} />
+        {/* "Success" and "Error" give focus back to Submit; a demo's, to the menu's button. */}
+        <NoticeHost store={surfaces.notice} onClose={closeNotice} returnTo={submitButton} />
       </SideDrawer>
     </ModalScope>
   );
@@ -158,12 +173,7 @@ const PortfolioBar = memo(function PortfolioBar({
 }) {
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar}>
-      <Appbar.Action
-        ref={menuButton}
-        icon={menuIcon}
-        onPress={onMenu}
-        accessibilityLabel={appTexts.openDrawer}
-      />
+      <BarButton ref={menuButton} icon={menuIcon} onPress={onMenu} label={appTexts.openDrawer} />
       {/* A plain text: Paper makes a string title a heading, and the page's one top heading is
           the owner's name. */}
       <Appbar.Content

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
 } from '../content/contact';
 import { profile } from '../content/profile';
 import type { Notice } from '../ui/notice-dialog';
+import type { SurfaceStore } from '../ui/surface-store';
 import {
   DeliveryFailed,
   MAILTO_MAX_CHARS,
@@ -91,8 +92,7 @@ const deliveries: Record<ContactMode, Delivery> = {
 
 /**
  * A run of the contact form's Submit, as one small machine: idle, then in progress, then
- * success or error until the user closes its notice. `run` counts the runs, so that each gets
- * a fresh progress dialog whose entrance starts from nothing.
+ * success or error until the user closes its notice. `run` counts the runs.
  */
 export type SubmissionState =
   | { phase: 'idle'; run: number }
@@ -129,8 +129,23 @@ export type SubmitResult = { errors: FieldErrors; clear: boolean };
  * endpoint modes the message is checked first, and the errors go back to the form instead of
  * a run. A screen that leaves the stack ends its pending run.
  */
-export function useSubmission() {
-  const [state, dispatch] = useReducer(advance, { phase: 'idle', run: 0 });
+export function useSubmission(surfaces: {
+  progress: SurfaceStore<boolean>;
+  notice: SurfaceStore<Notice | null>;
+}) {
+  // The run's state lives here, not in the screen: each step sets only the dialogs it shows.
+  const machine = useRef<SubmissionState>({ phase: 'idle', run: 0 });
+  const dispatch = useCallback(
+    (action: Action) => {
+      const state = advance(machine.current, action);
+      if (state === machine.current) return;
+      machine.current = state;
+      surfaces.progress.set(state.phase === 'progress' && state.spinner);
+      if ('notice' in state) surfaces.notice.set(state.notice);
+      else if (action.type === 'dismiss') surfaces.notice.set(null);
+    },
+    [machine, surfaces],
+  );
   const lifetime = useLifetime();
   // A second press in the same moment sees the state as it was; this sees the press.
   const pending = useRef(false);
@@ -160,10 +175,10 @@ export function useSubmission() {
         pending.current = false;
       }
     },
-    [lifetime],
+    [lifetime, dispatch],
   );
 
-  const dismiss = useCallback(() => dispatch({ type: 'dismiss' }), []);
+  const dismiss = useCallback(() => dispatch({ type: 'dismiss' }), [dispatch]);
 
-  return { state, submit, dismiss };
+  return { submit, dismiss };
 }

@@ -42,3 +42,37 @@ function bounceOut(t: number): number {
 export function bounceInOut(t: number): number {
   return t < 0.5 ? (1 - bounceOut(1 - t * 2)) * 0.5 : bounceOut(t * 2 - 1) * 0.5 + 0.5;
 }
+
+// ---- The floating menu's, the dialogs' and the snackbar's motion ----
+
+/** A curve both ways: as a function for Android's native driver, and as CSS for the web. */
+export type Curve = { fn: (t: number) => number; css: string };
+
+/** Material's standard curve, cubic (0.4, 0, 0.2, 1): the menu's entrance and exit. */
+export const standardCurve: Curve = { fn: Easing.bezier(0.4, 0, 0.2, 1), css: fastOutSlowInCss };
+/** Cubic ease-out, t ↦ 1 − (1 − t)³: how a dialog fades in and out. */
+export const easeOutCubic: Curve = {
+  fn: Easing.out(Easing.cubic),
+  css: 'cubic-bezier(0.33, 1, 0.68, 1)',
+};
+/** Ease-out, cubic (0, 0, 0.58, 1): the snackbar's entrance. */
+export const easeOut: Curve = { fn: Easing.out(Easing.ease), css: 'cubic-bezier(0, 0, 0.58, 1)' };
+/** The standard ease, cubic (0.25, 0.1, 0.25, 1). */
+export const easeCurve: Curve = { fn: ease, css: 'ease' };
+/** Straight, as the snackbar leaves. */
+export const linearCurve: Curve = { fn: Easing.linear, css: 'linear' };
+
+// CSS `linear()` through 101 points of a curve: close enough to draw the same frames.
+const sampled = (fn: (t: number) => number) =>
+  `linear(${Array.from({ length: 101 }, (_, i) => Number(fn(i / 100).toFixed(4))).join(', ')})`;
+
+/** The progress dialog's bounce-in-out. */
+export const bounceCurve: Curve = { fn: bounceInOut, css: sampled(bounceInOut) };
+
+/** How long the surfaces' own motions take, in milliseconds. */
+export const surfaceMotion = {
+  menu: 250,
+  dialogFade: 220,
+  snackbarIn: 200,
+  snackbarOut: 100,
+} as const;

@@ -43,6 +43,10 @@ export const palette = {
   onSurface: '#1C1B1F',
   /** The light theme's default icon colour (Material 3 on-surface-variant). */
   onSurfaceVariant: '#49454F',
+  /** White at 12 %: a ripple on the blue. */
+  white12: '#FFFFFF1F',
+  /** On-surface-variant at 12 %: a menu item's ripple. */
+  onSurfaceVariant12: '#49454F1F',
   /** No colour at all: an outline that only forced colours (high contrast) draw. */
   none: 'transparent',
 } as const;

@@ -70,3 +70,30 @@ export const radii = {
  */
 const slop = (sizes.touchTarget - sizes.buttonHeight) / 2;
 export const buttonSlop = { top: slop, bottom: slop } as const;
+
+// ---- The floating menu and the dialogs, drawn as Paper draws them ----
+
+/** The floating button and its menu. */
+export const menuSizes = {
+  fabIcon: 24,
+  fabRadius: 16,
+  menuRadius: 4,
+  itemHeight: 48,
+  itemMinWidth: 112,
+  itemMaxWidth: 280,
+  itemPadding: 12,
+  itemTextInset: 4,
+} as const;
+
+/** The dialogs: Paper's corner, margins and widths. */
+export const dialogSizes = {
+  radius: 28,
+  minWidth: 280,
+  maxWidth: 560,
+  margin: 40,
+  narrowMargin: 8,
+  firstChildTop: 24,
+} as const;
+
+/** An icon button in the top bar, as Paper's: a 24 icon in a 40 circle, 6 from its neighbours. */
+export const barButtonSizes = { icon: 24, box: 40, radius: 20, margin: 6 } as const;

@@ -80,4 +80,8 @@ export const textStyles = {
   dialogAction: { ...title, lineHeight: 30 },
   /** The green "OK" that closes "Success" and "Error". */
   confirmAction: { ...body, lineHeight: 27 },
+  /** A menu item's label, on Paper's body large, which sets its family. */
+  menuItem: { fontSize: 18 },
+  /** "Submitted successfully!" and the error's reason, on Paper's body variant. */
+  dialogContent: { fontSize: 16, lineHeight: 24 },
 } as const satisfies Record<string, TextStyle>;

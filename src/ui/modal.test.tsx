@@ -14,6 +14,7 @@ import {
 import { FloatingMenu } from './floating-menu';
 import { ModalBackground, ModalScope } from './modal';
 import { paperTheme } from '../theme/paper';
+import { buttonSlop } from '../theme/sizes';
 import { paperSettings } from './icons';
 import { NoticeDialog, type Notice } from './notice-dialog';
 
@@ -138,7 +139,9 @@ describe("on Android, TalkBack's focus", () => {
 
     await user.press(screen.getByRole('button', { name: 'Show menu' }));
     advance(300);
-    expect(lastFocused().props.role).toBe('menu');
+    // Its first item, which TalkBack can focus; the menu's container is not accessible.
+    expect(lastFocused().props).toMatchObject({ accessible: true, accessibilityRole: 'menuitem' });
+    expect(lastFocused().props.children).toBeTruthy();
 
     await user.press(screen.getByRole('menuitem', { name: 'Alert' }));
     advance(300);
@@ -148,6 +151,54 @@ describe("on Android, TalkBack's focus", () => {
 
     await user.press(screen.getByRole('button', { name: 'Ok' }));
     advance(300);
-    expect(lastFocused().props.testID).toBe('fab-container');
+    expect(lastFocused().props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Show menu',
+    });
+  });
+});
+
+describe("on Android, TalkBack's focus after Submit and on a view just drawn", () => {
+  const focusEvents = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  beforeEach(() => focusEvents.mockClear());
+  const targets = () =>
+    focusEvents.mock.calls.map(
+      ([target]) => (target as unknown as { props: Record<string, unknown> }).props,
+    );
+
+  test('"Success" is announced by its title, and its "OK" gives focus back to Submit', async () => {
+    const user = await renderPortfolio({ createNodeMock: (element) => element });
+    await submit(user);
+    await advanceAsync(1000);
+    await advanceAsync(300);
+    focusEvents.mockClear();
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    advance(300);
+    // Submit's touchable itself, an accessible button: the one with the raised buttons' slop.
+    const target = targets().at(-1)!;
+    expect(target).toMatchObject({ accessible: true, accessibilityRole: 'button' });
+    expect(target.hitSlop).toEqual(buttonSlop);
+    expect(screen.getByRole('button', { name: 'Submit' }).props.hitSlop).toEqual(buttonSlop);
+  });
+
+  test('the first move is sent again once if nothing moved in between, and not after closing', async () => {
+    const user = await renderPortfolio({ createNodeMock: (element) => element });
+    await openMenu(user);
+    advance(150);
+    advance(600);
+    const first = targets().filter((props) => props.accessibilityRole === 'menuitem');
+    expect(first).toHaveLength(2);
+    expect(first[0]).toBe(first[1]);
+
+    // Closed before the second send: nothing more goes to the menu.
+    await user.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    advance(300);
+    focusEvents.mockClear();
+    await openMenu(user);
+    advance(150);
+    await user.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    advance(1000);
+    expect(targets().filter((props) => props.accessibilityRole === 'menuitem')).toHaveLength(1);
   });
 });

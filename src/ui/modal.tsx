@@ -15,6 +15,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 const isWeb = Platform.OS === 'web';
 
@@ -26,6 +27,11 @@ const FOCUSABLE =
 const FOCUS_TRIES = 30;
 // TalkBack moves its focus only once the view it is given has reached the screen.
 const NATIVE_FOCUS_DELAY_MS = 150;
+// A view that has only just appeared can drop the first event (react-native#30097): it is sent
+// once more this much later, if the surface is still open and no other move came in between.
+const NATIVE_FOCUS_AGAIN_MS = 500;
+// Counts TalkBack focus moves, so that the second send knows whether another came first.
+let nativeMoves = 0;
 
 type Element = HTMLElement | View;
 
@@ -103,16 +109,21 @@ class ModalStack {
     if (setCovered) this.setCovered = setCovered;
   }
 
+  get backgroundElement(): HTMLElement | null {
+    return this.background as unknown as HTMLElement | null;
+  }
+
   get top(): Surface | undefined {
     return this.surfaces.at(-1);
   }
 
   private cover() {
     const covered = this.surfaces.length > 0;
-    // Set at once on the web, so that focus can go back to the page in the same moment.
+    // Hidden from screen readers at once on the web, so that focus can go back in the same
+    // moment. Not `inert`: that restyles and repaints the whole page on every opening, and the
+    // scrim, the Tab trap and the focus guard already keep pointer and keyboard out.
     const element = this.background as unknown as HTMLElement | null;
     if (isWeb && element) {
-      element.inert = covered;
       if (covered) element.setAttribute('aria-hidden', 'true');
       else element.removeAttribute('aria-hidden');
     }
@@ -126,6 +137,7 @@ function focusOn(target: Element) {
     const element = target as HTMLElement;
     (element.matches(FOCUSABLE) ? element : (focusables(element)[0] ?? element)).focus();
   } else {
+    nativeMoves += 1;
     AccessibilityInfo.sendAccessibilityEvent(target as never, 'focus');
   }
 }
@@ -133,11 +145,20 @@ function focusOn(target: Element) {
 /** Moves focus to the surface's first control once it is on screen; returns a cancel. */
 function moveFocusInto(surface: Surface): () => void {
   if (!isWeb) {
+    let again: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
       const target = surface.first.current ?? surface.root.current;
-      if (target) focusOn(target);
+      if (!target) return;
+      focusOn(target);
+      const sent = nativeMoves;
+      again = setTimeout(() => {
+        if (nativeMoves === sent) focusOn(target);
+      }, NATIVE_FOCUS_AGAIN_MS);
     }, NATIVE_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(again);
+    };
   }
   let tries = 0;
   let frame = 0;
@@ -177,9 +198,13 @@ function handleKey(stack: ModalStack, event: KeyboardEvent) {
     surface.onEscape?.();
     return;
   }
+  const controls = focusables(root);
+  if (root.getAttribute('role') === 'menu' && moveInMenu(controls, event.key)) {
+    event.preventDefault();
+    return;
+  }
   if (event.key !== 'Tab') return;
   event.preventDefault();
-  const controls = focusables(root);
   if (controls.length === 0) {
     if (root.hasAttribute('tabindex')) root.focus();
     return;
@@ -188,6 +213,30 @@ function handleKey(stack: ModalStack, event: KeyboardEvent) {
   const step = event.shiftKey ? -1 : 1;
   const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : at + step;
   controls[(next + controls.length) % controls.length]!.focus();
+}
+
+// A menu's keys: Up and Down go round its items, Home and End to the first and the last.
+function moveInMenu(items: HTMLElement[], key: string): boolean {
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const last = items.length - 1;
+  const to: Record<string, number> = {
+    ArrowDown: at === -1 || at === last ? 0 : at + 1,
+    ArrowUp: at <= 0 ? last : at - 1,
+    Home: 0,
+    End: last,
+  };
+  const target = items[to[key] ?? -1];
+  target?.focus();
+  return target !== undefined;
+}
+
+// Focus that reaches the page under a surface (a script, a find-in-page match) goes back in.
+function guardFocus(stack: ModalStack, event: FocusEvent) {
+  const root = stack.top?.root.current as unknown as HTMLElement | null;
+  const target = event.target as Node | null;
+  if (!stack.active || !root || !target || root.contains(target)) return;
+  const background = stack.backgroundElement;
+  if (background?.contains(target)) moveFocusInto(stack.top!);
 }
 
 const ModalContext = createContext<ModalStack | null>(null);
@@ -210,8 +259,13 @@ export function ModalScope({
   useEffect(() => {
     if (!isWeb) return undefined;
     const listener = (event: KeyboardEvent) => handleKey(stack, event);
+    const guard = (event: FocusEvent) => guardFocus(stack, event);
     document.addEventListener('keydown', listener, true);
-    return () => document.removeEventListener('keydown', listener, true);
+    document.addEventListener('focusin', guard, true);
+    return () => {
+      document.removeEventListener('keydown', listener, true);
+      document.removeEventListener('focusin', guard, true);
+    };
   }, [stack]);
   return (
     <ModalContext.Provider value={stack}>
@@ -221,9 +275,9 @@ export function ModalScope({
 }
 
 /**
- * The page under the screen's surfaces. While one is open, the page is out of reach: inert
- * on the web, and hidden from TalkBack on Android, where `accessibilityViewIsModal` does
- * nothing.
+ * The page under the screen's surfaces. While one is open, the page is out of reach: hidden
+ * from screen readers, with focus kept out of it, on the web, and hidden from TalkBack on
+ * Android, where `accessibilityViewIsModal` does nothing.
  */
 export function ModalBackground({ children }: { children: ReactNode }) {
   const stack = useContext(ModalContext);
@@ -278,6 +332,19 @@ export function useModalSurface({ open, onEscape, returnTo, hidesBackground }: S
   }, [open, stack, hasEscape, returnTo, hidesBackground]);
 
   return { root, first };
+}
+
+/**
+ * Paper's portal, above the whole app, for a surface that stays mounted: it keeps the screen's
+ * modal layer, which a portal's content would otherwise not see.
+ */
+export function ModalPortal({ children }: { children: ReactNode }) {
+  const stack = useContext(ModalContext);
+  return (
+    <Portal>
+      <ModalContext.Provider value={stack}>{children}</ModalContext.Provider>
+    </Portal>
+  );
 }
 
 const styles = StyleSheet.create({

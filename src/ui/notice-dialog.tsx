@@ -1,12 +1,18 @@
-import { useId, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { easeOutCubic, surfaceMotion } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
-import { boldText, fonts } from '../theme/typography';
+import { dialogSizes, radii } from '../theme/sizes';
+import { textStyles } from '../theme/typography';
+import { Appear } from './appear';
+import { useBackPress } from './back-press';
 import { useModalSurface } from './modal';
-import { noMotion, useReducedMotion } from './reduced-motion';
+import { useReducedMotion } from './reduced-motion';
+import { useSurfaceStore, type SurfaceStore } from './surface-store';
 
 /**
  * A message for the user, in one of the app's four dialog styles:
@@ -26,34 +32,71 @@ type Props = {
   /** The notice to show, or null for none. */
   notice: Notice | null;
   onClose: () => void;
+  /** Where TalkBack's focus goes back to when it closes, if nothing handed it on. */
+  returnTo?: RefObject<View | null>;
 };
+
+// The second tap of a double tap that opened the dialog lands on its barrier: a barrier tap
+// this soon after the dialog opened does not close it.
+const OPENING_MS = 250;
 
 /**
  * The screen's one message dialog, modal above the screen that renders it. Its button, a tap
- * outside it, the Android back button and Escape on the web all close it.
+ * outside it, the Android back button and Escape on the web all close it. It stays mounted.
  */
-export function NoticeDialog({ notice, onClose }: Props) {
-  // The last notice stays drawn while the dialog fades out.
+export function NoticeDialog(props: Props) {
+  return <NoticeSurface {...props} />;
+}
+
+/** The same dialog, showing what `store` holds: setting the store renders the dialog alone. */
+export function NoticeHost({
+  store,
+  ...rest
+}: Omit<Props, 'notice'> & { store: SurfaceStore<Notice | null> }) {
+  return <NoticeSurface notice={useSurfaceStore(store)} {...rest} />;
+}
+
+function NoticeSurface({ notice, onClose, returnTo }: Props) {
+  const theme = useTheme();
+  const { top, bottom } = useSafeAreaInsets();
+  // The last notice stays drawn while the dialog fades out; then its texts go, and the
+  // dialog's frame stays for the next one.
   const [shown, setShown] = useState(notice);
   if (notice && notice !== shown) setShown(notice);
-  const { width } = useWindowDimensions();
+  const open = notice !== null;
   const reduced = useReducedMotion();
+  useEffect(() => {
+    if (open) return undefined;
+    const timer = setTimeout(() => setShown(null), reduced ? 0 : surfaceMotion.dialogFade);
+    return () => clearTimeout(timer);
+  }, [open, reduced]);
+  const openedAt = useRef(0);
+  useEffect(() => {
+    if (open) openedAt.current = Date.now();
+  }, [open]);
+  const { width } = useWindowDimensions();
   const titleId = useId();
   const contentId = useId();
   // Modal to the keyboard and screen readers too: Escape closes it like the back button, and
   // focus goes to its button on the web, so Enter cannot reach Submit under it. TalkBack,
   // which reads what it lands on, goes to the title: that is how the dialog is announced.
-  const { root, first } = useModalSurface({ open: notice !== null, onEscape: onClose });
+  const { root, first } = useModalSurface({ open, onEscape: onClose, returnTo });
 
-  if (!shown) return null;
+  useBackPress(open, onClose);
 
-  const { title, content, button, look } = shown;
+  const { title, content, button, look } = shown ?? EMPTY;
   const accent = look !== 'error';
   const large = look === 'success';
   const confirm = look === 'success' || look === 'error';
   // On a narrow screen (a phone at 200 % zoom) the margins give way before the dialog overflows.
-  const margin = Math.min(MARGIN, Math.max(NARROW_MARGIN, (width - MIN_WIDTH) / 2));
-  const fit = { marginHorizontal: margin, minWidth: Math.min(MIN_WIDTH, width - margin * 2) };
+  const margin = Math.min(
+    dialogSizes.margin,
+    Math.max(dialogSizes.narrowMargin, (width - dialogSizes.minWidth) / 2),
+  );
+  const fit = {
+    marginHorizontal: margin,
+    minWidth: Math.min(dialogSizes.minWidth, width - margin * 2),
+  };
   const action = (
     <Button
       mode="text"
@@ -68,79 +111,110 @@ export function NoticeDialog({ notice, onClose }: Props) {
   );
 
   return (
-    <Dialog
-      visible={notice !== null}
-      onDismiss={onClose}
-      theme={reduced ? noMotion : undefined}
-      style={[styles.dialog, fit, accent && styles.accent, forcedColorsOutline]}
+    <Appear
+      shown={open}
+      durationMs={surfaceMotion.dialogFade}
+      curve={easeOutCubic}
+      reduced={reduced}
+      style={StyleSheet.absoluteFill}
     >
+      <Pressable
+        accessibilityLabel="Close modal"
+        accessibilityRole="button"
+        importantForAccessibility="no"
+        onPress={() => {
+          if (Date.now() - openedAt.current >= OPENING_MS) onClose();
+        }}
+        style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
+      />
       <View
-        ref={root}
-        role={confirm || look === 'alert' ? 'alertdialog' : 'dialog'}
-        aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={content ? contentId : undefined}
+        style={[styles.wrapper, { marginTop: top, marginBottom: bottom }]}
+        pointerEvents="box-none"
       >
-        {/* A plain view, since Paper's text hides its native view; TalkBack reads it whole. */}
-        <View ref={first} accessible>
-          <Dialog.Title
-            nativeID={titleId}
-            style={[
-              styles.titleTop,
-              accent && (large ? styles.largeTitle : styles.title),
-              look === 'simple' && styles.simpleTitle,
-            ]}
+        <Surface
+          style={[
+            styles.dialog,
+            { backgroundColor: theme.colors.elevation.level3 },
+            fit,
+            accent && styles.accent,
+            forcedColorsOutline,
+          ]}
+        >
+          <View
+            ref={root}
+            style={styles.first}
+            role={confirm || look === 'alert' ? 'alertdialog' : 'dialog'}
+            aria-modal
+            aria-labelledby={titleId}
+            aria-describedby={content ? contentId : undefined}
           >
-            {title}
-          </Dialog.Title>
-        </View>
-        {content ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium" nativeID={contentId} style={accent && styles.content}>
-              {content}
-            </Text>
-          </Dialog.Content>
-        ) : null}
-        {look === 'simple' ? (
-          <View style={styles.options}>{action}</View>
-        ) : (
-          <Dialog.Actions>{action}</Dialog.Actions>
-        )}
+            {/* A plain view, since Paper's text hides its native view; TalkBack reads it whole. */}
+            {shown && (
+              <>
+                <View ref={first} accessible>
+                  <Dialog.Title
+                    nativeID={titleId}
+                    style={[
+                      styles.titleTop,
+                      accent && (large ? styles.largeTitle : styles.title),
+                      look === 'simple' && styles.simpleTitle,
+                    ]}
+                  >
+                    {title}
+                  </Dialog.Title>
+                </View>
+                {content ? (
+                  <Dialog.Content>
+                    <Text
+                      variant="bodyMedium"
+                      nativeID={contentId}
+                      style={accent && styles.content}
+                    >
+                      {content}
+                    </Text>
+                  </Dialog.Content>
+                ) : null}
+                {look === 'simple' ? (
+                  <View style={styles.options}>{action}</View>
+                ) : (
+                  <Dialog.Actions>{action}</Dialog.Actions>
+                )}
+              </>
+            )}
+          </View>
+        </Surface>
       </View>
-    </Dialog>
+    </Appear>
   );
 }
 
-// Dialogs shrink to their content between 280 and 560 wide, 40 in from the screen's sides.
-const MIN_WIDTH = 280;
-const MARGIN = 40;
-const NARROW_MARGIN = 8;
+// What the frame is drawn as while no notice has been shown yet.
+const EMPTY: Notice = { look: 'simple', title: '', button: '' };
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center', maxWidth: 560 },
+  backdrop: { ...StyleSheet.absoluteFill },
+  wrapper: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  // Paper's dialog: its corner, and a margin that keeps Android's shadow from being clipped.
+  dialog: {
+    alignSelf: 'center',
+    maxWidth: dialogSizes.maxWidth,
+    borderRadius: dialogSizes.radius,
+    justifyContent: 'flex-start',
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+    elevation: 24,
+  },
   accent: { backgroundColor: colors.accent },
-  // The dialog gives its first child the top margin, which is now the wrapper around them.
+  // Paper's dialog gives its first child this top margin.
+  first: { marginTop: dialogSizes.firstChildTop },
   titleTop: { marginTop: 0 },
-  title: { ...boldText, fontSize: 20, lineHeight: 30, color: colors.onAccent },
-  largeTitle: { ...boldText, fontSize: 22, lineHeight: 33, color: colors.onAccent },
+  title: { ...textStyles.dialogTitle, color: colors.onAccent },
+  largeTitle: { ...textStyles.dialogTitleLarge, color: colors.onAccent },
   simpleTitle: { marginBottom: 12 },
-  content: { fontSize: 16, lineHeight: 24, color: colors.onAccent },
+  content: { ...textStyles.dialogContent, color: colors.onAccent },
   options: { paddingBottom: 16 },
   // Text buttons are at least 64 × 40, with 12 on either side of the label.
   button: { minWidth: 64 },
-  wide: { alignSelf: 'stretch', borderRadius: 0 },
-  confirmLabel: {
-    fontFamily: fonts.regular,
-    fontSize: 18,
-    lineHeight: 27,
-    marginVertical: 6.5,
-    marginHorizontal: 12,
-  },
-  okLabel: {
-    ...boldText,
-    fontSize: 20,
-    lineHeight: 30,
-    marginVertical: 5,
-    marginHorizontal: 12,
-  },
+  wide: { alignSelf: 'stretch', borderRadius: radii.none },
+  confirmLabel: { ...textStyles.confirmAction, marginVertical: 6.5, marginHorizontal: 12 },
+  okLabel: { ...textStyles.dialogTitle, marginVertical: 5, marginHorizontal: 12 },
 });

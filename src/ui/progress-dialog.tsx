@@ -1,77 +1,57 @@
-import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import { bounceInOut, ease } from '../theme/motion';
+import { bounceCurve, easeCurve } from '../theme/motion';
 import { colors } from '../theme/palette';
+import { Appear } from './appear';
+import { useBackPress } from './back-press';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
+import { useSurfaceStore, type SurfaceStore } from './surface-store';
 
 type Props = {
-  visible: boolean;
+  /** Whether the spinner is up: set the store, and only this dialog renders. */
+  store: SurfaceStore<boolean>;
   /** Length of the entrance; closing early plays the same curve back from where it got to. */
   durationMs: number;
   /** What a screen reader says for the spinner. */
   label: string;
+  /** Where focus goes back to if nothing takes over from the dialog. */
+  returnTo?: RefObject<View | null>;
 };
-
-// Transforms and opacity could run natively, but the curve is a JS function and the web has
-// no native driver; one JS-driven value keeps both platforms on the same frames.
-const USE_NATIVE_DRIVER = false;
 
 /**
  * A modal spinner above the screen that renders it. It scales in along a bounce-in-out curve
  * behind a barrier that taps cannot dismiss, and while it is up the Android back button and
  * Escape on the web do nothing: the wait behind it is short and ends by itself. The barrier
  * stops the keyboard too, and screen readers find only the spinner. With reduced motion it
- * appears and goes at once.
+ * appears and goes at once. It stays mounted; its motion runs on Android's native driver and
+ * as CSS transitions on the web, never in JS frames.
  */
-export function ProgressDialog({ visible, durationMs, label }: Props) {
+export function ProgressDialog({ store, durationMs, label, returnTo }: Props) {
+  const visible = useSurfaceStore(store);
   const theme = useTheme();
-  const [mounted, setMounted] = useState(visible);
-  const [controller] = useState(() => new Animated.Value(0));
-  const [curves] = useState(() => ({
-    scale: controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: bounceInOut }),
-    barrier: controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: ease }),
-  }));
-
   const reduced = useReducedMotion();
-  const { root, first } = useModalSurface({ open: visible });
-
-  if (visible && !mounted) setMounted(true);
-
+  const { root, first } = useModalSurface({ open: visible, returnTo });
+  // The spinner turns while it is up and while it goes; hidden, it costs nothing.
+  const [turning, setTurning] = useState(visible);
+  if (visible && !turning) setTurning(true);
   useEffect(() => {
-    if (!mounted) return undefined;
-    let run: Animated.CompositeAnimation | null = null;
-    controller.stopAnimation((from) => {
-      const to = visible ? 1 : 0;
-      run = Animated.timing(controller, {
-        toValue: to,
-        duration: reduced ? 0 : Math.abs(to - from) * durationMs,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-      run.start(({ finished }) => {
-        if (finished && !visible) setMounted(false);
-      });
-    });
-    return () => run?.stop();
-  }, [controller, durationMs, mounted, visible, reduced]);
+    if (visible || !turning) return undefined;
+    const timer = setTimeout(() => setTurning(false), reduced ? 0 : durationMs);
+    return () => clearTimeout(timer);
+  }, [visible, turning, reduced, durationMs]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [visible]);
-
-  if (!mounted) return null;
+  useBackPress(visible);
 
   return (
     <View
       ref={root}
-      style={[StyleSheet.absoluteFill, styles.noOutline]}
+      style={[StyleSheet.absoluteFill, styles.noOutline, !visible && styles.away]}
       pointerEvents={visible ? 'auto' : 'none'}
       accessibilityViewIsModal={visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!visible}
       role="dialog"
       aria-modal={visible}
@@ -80,24 +60,36 @@ export function ProgressDialog({ visible, durationMs, label }: Props) {
       // The spinner has no control to take the keyboard's focus, so the dialog holds it.
       tabIndex={-1}
     >
-      <Animated.View
-        style={[
-          styles.barrier,
-          { backgroundColor: theme.colors.backdrop, opacity: curves.barrier },
-        ]}
-        // Claims every touch, so nothing underneath can be pressed or scrolled.
-        onStartShouldSetResponder={() => true}
-      />
+      <Appear
+        shown={visible}
+        durationMs={durationMs}
+        curve={easeCurve}
+        reduced={reduced}
+        style={[styles.barrier, { backgroundColor: theme.colors.backdrop }]}
+      >
+        {/* Claims every touch, so nothing underneath can be pressed or scrolled. */}
+        <View style={styles.barrier} onStartShouldSetResponder={() => visible} />
+      </Appear>
       <View style={styles.centre} pointerEvents="none">
-        <Animated.View style={{ transform: [{ scale: curves.scale }] }}>
-          <ActivityIndicator
-            ref={first}
-            animating
-            size={36}
-            color={colors.accent}
-            accessibilityLabel={label}
-          />
-        </Animated.View>
+        <Appear
+          shown={visible}
+          durationMs={durationMs}
+          curve={bounceCurve}
+          fade={false}
+          grow={0}
+          reduced={reduced}
+        >
+          {/* Mounted while it turns: a spinner per screen, kept, would cost every pushed screen. */}
+          {turning && (
+            <ActivityIndicator
+              ref={first}
+              animating
+              size={36}
+              color={colors.accent}
+              accessibilityLabel={label}
+            />
+          )}
+        </Appear>
       </View>
     </View>
   );
@@ -107,5 +99,7 @@ const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill },
   // Focus is on the whole screen's cover, where a focus ring would only frame the screen.
   noOutline: { outlineWidth: 0 } as object,
+  // Out of sight and reach on the web while down; its parts say when they have gone.
+  away: Platform.select({ web: { visibility: 'hidden' }, default: {} }) as object,
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,6 +19,7 @@ import { sizes } from '../theme/sizes';
 import { useEdgeSwipe } from './edge-swipe';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
+import { createSurfaceStore, useSurfaceStore, type SurfaceStore } from './surface-store';
 import { EDGE_WIDTH, SWIPE_MIN_OFFSET } from './swipe';
 
 type Props = {
@@ -27,6 +28,8 @@ type Props = {
   onOpenChange: (open: boolean) => void;
   /** Whether a swipe from the edge may open it (off while a dialog is up). */
   swipeEnabled: boolean;
+  /** Also off while this holds true: the drawer alone renders when it changes. */
+  swipeBlocked?: SurfaceStore<boolean>;
   /** The rows; `first` goes on the one TalkBack's focus lands on when the drawer opens. */
   renderDrawerContent: (first: RefObject<View | null>) => ReactNode;
   /** What the scrim says to a screen reader. */
@@ -47,6 +50,7 @@ const MIN_UNCOVERED = 56;
 const isWeb = Platform.OS === 'web';
 const mountsOnFirstOpen = isWeb;
 const renderNothing = () => null;
+const neverBlocked = createSurfaceStore(false);
 
 /** The drawer's pan gesture goes by this id in tests. */
 export const DRAWER_GESTURE = 'drawer-swipe';
@@ -64,7 +68,8 @@ const closedGesture = (gesture: PanGesture) => openGesture(gesture).failOffsetX(
 export function SideDrawer({
   open,
   onOpenChange,
-  swipeEnabled,
+  swipeEnabled: allowed,
+  swipeBlocked = neverBlocked,
   renderDrawerContent,
   closeLabel,
   label,
@@ -79,6 +84,8 @@ export function SideDrawer({
   const handleOpen = useCallback(() => onOpenChange(true), [onOpenChange]);
   const handleClose = useCallback(() => onOpenChange(false), [onOpenChange]);
   const root = useRef<View>(null);
+  const blocked = useSurfaceStore(swipeBlocked);
+  const swipeEnabled = allowed && !blocked;
   const [opened, setOpened] = useState(open);
   // The web's rows mount by the first opening, or by the first drag, which shows them as it goes.
   const handleDragStart = useCallback(() => setOpened(true), []);

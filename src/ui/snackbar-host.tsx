@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/palette';
-import { boldText } from '../theme/typography';
+import { radii } from '../theme/sizes';
+import { textStyles } from '../theme/typography';
 import { noMotion, useReducedMotion } from './reduced-motion';
+import { createSurfaceStore, useSurfaceStore } from './surface-store';
 
 /** One snackbar to show: its message, its one action's label, and how long it stays. */
 export type SnackbarRequest = { message: string; action: string; durationMs: number };
@@ -47,34 +49,24 @@ function reduce(state: State, event: Event): State {
   }
 }
 
-/** A screen's snackbar queue: each request waits until the one before it has gone. */
+/**
+ * A screen's snackbar queue: each request waits until the one before it has gone. It is held
+ * outside the screen, so that showing a snackbar renders the host and the button it lifts.
+ */
 export function useSnackbarQueue() {
-  const [state, dispatch] = useReducer(reduce, idle);
-  const { current, visible } = state;
-  const [height, setHeight] = useState(0);
-
-  useEffect(() => {
-    if (!current || visible) return undefined;
-    // Cleared on unmount: the queue belongs to its screen.
-    const timer = setTimeout(() => dispatch({ type: 'next' }), EXIT_MS);
-    return () => clearTimeout(timer);
-  }, [current, visible]);
-
-  const show = useCallback((request: SnackbarRequest) => dispatch({ type: 'show', request }), []);
-  const dismiss = useCallback((id: number) => dispatch({ type: 'dismiss', id }), []);
-
-  return useMemo(
-    () => ({
-      current,
-      visible,
-      show,
-      dismiss,
+  const [queue] = useState(() => {
+    const state = createSurfaceStore<State>(idle);
+    const dispatch = (event: Event) => state.set((previous) => reduce(previous, event));
+    return {
+      state,
       /** How far the snackbar on screen reaches up, for the floating button to clear it. */
-      height: current && visible ? height : 0,
-      measured: setHeight,
-    }),
-    [current, visible, show, dismiss, height],
-  );
+      height: createSurfaceStore(0),
+      show: (request: SnackbarRequest) => dispatch({ type: 'show', request }),
+      dismiss: (id: number) => dispatch({ type: 'dismiss', id }),
+      next: () => dispatch({ type: 'next' }),
+    };
+  });
+  return queue;
 }
 
 export type SnackbarQueue = ReturnType<typeof useSnackbarQueue>;
@@ -84,10 +76,38 @@ export type SnackbarQueue = ReturnType<typeof useSnackbarQueue>;
  * the bottom edge, in the accent colour. The action hides the snackbar at once. With reduced
  * motion it appears and goes without its fade.
  */
-export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
+export function SnackbarHost({
+  queue,
+  returnTo,
+}: {
+  queue: SnackbarQueue;
+  /** Where focus that was on the action goes when the snackbar leaves. */
+  returnTo?: RefObject<View | null>;
+}) {
   const { bottom, left, right } = useSafeAreaInsets();
-  const { current, visible, dismiss, measured } = queue;
+  const { current, visible } = useSurfaceStore(queue.state);
+  const { dismiss, next } = queue;
+  const [measuredHeight, measured] = useState(0);
+  useEffect(() => {
+    queue.height.set(current && visible ? measuredHeight : 0);
+  }, [queue, current, visible, measuredHeight]);
+  useEffect(() => {
+    if (!current || visible) return undefined;
+    // Cleared on unmount: the queue belongs to its screen.
+    const timer = setTimeout(next, EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [current, visible, next]);
   const reduced = useReducedMotion();
+  // Focus on "ok" would fall to the page's start as the snackbar goes; it goes to `returnTo`.
+  const actionFocused = useRef(false);
+  useEffect(() => {
+    if (visible || !actionFocused.current) return;
+    actionFocused.current = false;
+    const target = returnTo?.current;
+    if (!target) return;
+    if (Platform.OS === 'web') (target as unknown as HTMLElement).focus();
+    else AccessibilityInfo.sendAccessibilityEvent(target as never, 'focus');
+  }, [visible, returnTo]);
   if (!current) return null;
 
   return (
@@ -98,7 +118,12 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
       onDismiss={() => dismiss(current.id)}
       duration={current.durationMs}
       // Paper's inverse primary would be 1.8:1 on the blue; white is 3.1:1.
-      action={{ label: current.action, textColor: colors.onAccent }}
+      action={{
+        label: current.action,
+        textColor: colors.onAccent,
+        onFocus: () => (actionFocused.current = true),
+        onBlur: () => (actionFocused.current = false),
+      }}
       theme={reduced ? noMotion : undefined}
       elevation={1}
       wrapperStyle={styles.wrapper}
@@ -113,6 +138,6 @@ export function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
 
 const styles = StyleSheet.create({
   wrapper: { paddingBottom: 0, paddingHorizontal: 0 },
-  bar: { backgroundColor: colors.accent, margin: 0, borderRadius: 0 },
-  message: { ...boldText, fontSize: 20, color: colors.onAccent },
+  bar: { backgroundColor: colors.accent, margin: 0, borderRadius: radii.none },
+  message: { ...textStyles.title, color: colors.onAccent },
 });

@@ -102,6 +102,10 @@ describe('Submitting', () => {
     const user = await renderPortfolio();
     await submit(user);
     await advanceAsync(1000);
+    // A tap on the barrier within 250 ms of the dialog opening is the tail of a double tap.
+    await user.press(screen.getByLabelText('Close modal'));
+    expect(screen.getByText('Success')).toBeOnTheScreen();
+    await advanceAsync(300);
     await user.press(screen.getByLabelText('Close modal'));
     await advanceAsync(300);
     expect(screen.queryByText('Success')).toBeNull();

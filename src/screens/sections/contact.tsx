@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useRef, useState, type Ref, type RefObject } from 'react';
 import {
   Keyboard,
   Platform,
@@ -32,6 +32,8 @@ const EMPTY: ContactMessage = { name: '', email: '', subject: '', message: '' };
 type Props = {
   /** Runs the submission with the form's text; undefined when the press started nothing. */
   onSubmit: (message: ContactMessage) => Promise<SubmitResult | undefined>;
+  /** Set to Submit's touchable, the view TalkBack can focus, for focus to come back to it. */
+  submitRef?: RefObject<View | null>;
 };
 
 /**
@@ -41,7 +43,7 @@ type Props = {
  * keystroke renders that field alone. Memoised, so that the screen's drawer and dialogs do
  * not render the form either.
  */
-export const ContactSection = memo(function ContactSection({ onSubmit }: Props) {
+export const ContactSection = memo(function ContactSection({ onSubmit, submitRef }: Props) {
   // What the fields hold, for Submit to read; the fields themselves draw from their own state.
   const texts = useRef(EMPTY);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -129,6 +131,7 @@ export const ContactSection = memo(function ContactSection({ onSubmit }: Props) 
           labelStyle={styles.submitLabel}
           hitSlop={buttonSlop}
           style={forcedColorsOutline}
+          touchableRef={submitRef as RefObject<View>}
           onPress={handleSubmit}
         >
           {contactTexts.submit}

@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The page's clock under the test's hand (Playwright's `page.clock`, installed before the page
+ * loads). Paused, the app's timers, animation frames and event stamps move only when the test
+ * moves them, so a busy machine can slow a test down but never change what it sees.
+ */
+
+/** For `openApp`'s `beforeLoad`: the app's clock is Playwright's, running in real time. */
+export const fakeClock = (page: Page) => page.clock.install();
+
+/** Stops the clock: from here on it moves only by `frames` or `page.clock.runFor`. */
+export async function pauseClock(page: Page) {
+  // A little ahead of the page's time, which runs on while the call travels.
+  for (let ahead = 50; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      return await page.clock.pauseAt(now + ahead);
+    } catch (error) {
+      if (ahead > 5000 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/** One frame of the page's animations. */
+export const FRAME_MS = 16;
+
+/**
+ * Moves the paused clock on by `ms`, a frame at a time, and returns what `probe` (an expression
+ * evaluated in the page) reads after each frame, with `t`, the time since the call began. The
+ * read waits for the page's pending tasks first, so what a timer set off has been drawn.
+ */
+export async function frames<T>(page: Page, ms: number, probe: string) {
+  const samples: (T & { t: number })[] = [];
+  for (let t = FRAME_MS; t <= ms; t += FRAME_MS) {
+    await page.clock.runFor(FRAME_MS);
+    // A string, since the page's policy refuses eval: the runner's own evaluation goes in.
+    const value = (await page.evaluate(`new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(${probe});
+      channel.port2.postMessage(0);
+    })`)) as T;
+    samples.push({ ...value, t });
+  }
+  return samples;
+}

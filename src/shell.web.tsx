@@ -6,8 +6,7 @@ import { Splash } from './screens/splash';
 import { colors } from './theme/palette';
 import { space } from './theme/sizes';
 import { textStyles } from './theme/typography';
-import { loadStackChunk } from './web/delivery';
-import { showLoadFailed } from './web/load-chunk';
+import { loadStackChunk, showLoadFailed } from './web/delivery';
 
 type StackModule = typeof import('./screens/stack');
 

@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  BackHandler,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +9,7 @@ import { durations, fastOutSlowInCss } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
 import { sizes } from '../theme/sizes';
+import { webStyle } from '../theme/web-style';
 import { useEdgeSwipe } from './edge-swipe';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
@@ -151,15 +145,14 @@ function webSettle(
   reduced: boolean,
   property: 'transform' | 'opacity' = 'transform',
 ) {
-  if (!isWeb) return null;
   const settle = reduced ? '0s' : `${durations.drawerSettle}ms`;
-  return {
+  return webStyle({
     visibility: open ? 'visible' : 'hidden',
     transitionProperty: `${property}, visibility`,
     transitionDuration: `${settle}, 0s`,
     transitionDelay: open ? '0s, 0s' : `0s, ${settle}`,
     transitionTimingFunction: fastOutSlowInCss,
-  } as ViewStyle;
+  });
 }
 
 // On the web the open drawer says it is modal; TalkBack hears that from the library's hiding.

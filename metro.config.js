@@ -3,10 +3,9 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { tuned } = require('./scripts/web/switch');
+const { withWebDelivery } = require('./scripts/web/metro.cjs');
 
 const config = getDefaultConfig(__dirname);
-const here = (file) => ({ type: 'sourceFile', filePath: path.resolve(__dirname, file) });
 
 // Web fonts ship as WOFF2.
 config.resolver.assetExts.push('woff2');
@@ -24,21 +23,11 @@ config.cacheVersion = `${config.cacheVersion}-${configHash}`;
 // Paper falls back to the whole Material Community Icons font when no icon renderer is set.
 // Ours is set in the Paper settings, so that font and its glyph map never ship, on any platform.
 const paperFallbackIcons = /(MaterialCommunityIcons|material-design-icons)$/;
+const emptyIconSet = path.resolve(__dirname, 'src/ui/empty-icon-set.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  paperFallbackIcons.test(moduleName)
+    ? { type: 'sourceFile', filePath: emptyIconSet }
+    : context.resolveRequest(context, moduleName, platform);
 
-// The web delivery layer (docs/web-delivery.md): expo-font's web loader gives way to ours, which
-// loads fonts without writing <style> text that the page's security policy would refuse. Off,
-// the stack's chunk is a plain dynamic import and expo-font keeps its own loader.
-const stockFontLoader = /[\\/]expo-font[\\/]build[\\/]ExpoFontLoader\.web\.js$/;
-const deliveryFile = path.join('src', 'web', 'delivery.ts');
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (paperFallbackIcons.test(moduleName)) return here('src/web/empty-icon-set.js');
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
-  if (tuned && stockFontLoader.test(resolution.filePath)) return here('src/web/font-loader.ts');
-  if (!tuned && resolution.filePath.endsWith(deliveryFile))
-    return here('src/web/delivery.plain.ts');
-  return resolution;
-};
-
-module.exports = config;
+// The web delivery layer (docs/web-delivery.md).
+module.exports = withWebDelivery(config);

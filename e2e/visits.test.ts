@@ -155,18 +155,20 @@ describe('a new deploy', () => {
     await portfolioShown(page);
     expect(await page.title()).toBe(title);
     const notice = page.getByRole('status').filter({ hasText: webTexts.updateReady });
-    await notice.waitFor({ timeout: 15000 });
+    // The new worker first copies the whole site, which on a busy machine takes a while: this
+    // is a limit on waiting, not a window the app must meet.
+    await notice.waitFor({ timeout: 60000 });
     await notice.getByRole('button', { name: webTexts.reload }).click();
     await until(
       () => page.title().catch(() => ''),
       (seen) => seen === 'Next',
-      15000,
+      60000,
     );
     await portfolioShown(page);
     await expect(notice.count()).resolves.toBe(0);
     expect(app.problems).toEqual([]);
     await app.context.close();
-  });
+  }, 180_000);
 
   test('the retiring worker removes the offline copy and itself', async () => {
     const dir = copyOfDist();

@@ -1,11 +1,15 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { budgets, checkSizes, measureSizes } from './sizes';
 
-/** A tiny pair of exports: a split entry, a second chunk, one web font and one Android font. */
-function exportsFixture({ entryParts = 3, iconFont = false } = {}) {
+/**
+ * A tiny pair of exports: a split entry, Metro's runtime and common chunks loaded before it, a
+ * later chunk, one web font and one Android font.
+ */
+function exportsFixture({ entryParts = 3, iconFont = false, common = 'y'.repeat(300) } = {}) {
   const root = mkdtempSync(join(tmpdir(), 'sizes-'));
   const web = join(root, 'dist');
   const android = join(root, 'dist-android');
@@ -15,10 +19,13 @@ function exportsFixture({ entryParts = 3, iconFont = false } = {}) {
   mkdirSync(join(android, 'assets'), { recursive: true });
   const entries = Array.from({ length: entryParts }, (_, i) => `index-${'a'.repeat(i + 1)}.js`);
   for (const name of entries) writeFileSync(join(js, name), '__d(function(){},0,[]);');
-  writeFileSync(join(js, 'loadstack-b.js'), 'x'.repeat(2000));
+  const tagged = ['__expo-metro-runtime-c.js', '__common-d.js', ...entries];
+  writeFileSync(join(js, '__expo-metro-runtime-c.js'), 'var __BUNDLE_START_TIME__=0;');
+  writeFileSync(join(js, '__common-d.js'), common);
+  writeFileSync(join(js, 'load-stack-b.js'), 'x'.repeat(2000));
   writeFileSync(
     join(web, 'index.html'),
-    entries.map((name) => `<script src="./_expo/static/js/web/${name}" defer></script>`).join(''),
+    tagged.map((name) => `<script src="./_expo/static/js/web/${name}" defer></script>`).join(''),
   );
   writeFileSync(join(web, 'fonts/Poppins.woff2'), Buffer.alloc(1000));
   if (iconFont) writeFileSync(join(web, 'fonts/MaterialCommunityIcons.ttf'), Buffer.alloc(10));
@@ -42,12 +49,12 @@ function exportsFixture({ entryParts = 3, iconFont = false } = {}) {
   return measureSizes(web, android);
 }
 
-test('measures what each export ships, counting only the entry scripts before the splash', () => {
+test('measures what each export ships, counting only the scripts before the splash', () => {
   const sizes = exportsFixture();
   expect(sizes).toMatchObject({
     entryTags: 3,
     entryFilesFound: 3,
-    webScriptsRaw: 3 * 23 + 2000,
+    webScriptsRaw: 3 * 23 + 28 + 300 + 2000,
     webFontsRaw: 1000,
     fullIconFonts: [],
     hermes: 3000,
@@ -55,6 +62,9 @@ test('measures what each export ships, counting only the entry scripts before th
   });
   expect(sizes.entryScriptsGzip).toBeLessThan(sizes.webScriptsGzip);
   expect(checkSizes(sizes).failures).toEqual([]);
+  // The common chunk is loaded by a tag and runs before the splash too.
+  const commonGrew = exportsFixture({ common: randomBytes(2000).toString('hex') });
+  expect(commonGrew.entryScriptsGzip).toBeGreaterThan(sizes.entryScriptsGzip + 2000);
 });
 
 describe('fails with a reason', () => {

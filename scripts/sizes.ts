@@ -37,10 +37,13 @@ export function measureSizes(web: string, android: string) {
   const webFiles = filesUnder(web);
   const scripts = webFiles.filter((file) => extname(file) === '.js');
   const html = readFileSync(join(web, 'index.html'), 'utf8');
-  const entryNames = [...html.matchAll(/<script src="[^"]*\/(index-[0-9a-f]+\.js)"/g)].map(
-    (match) => match[1],
-  );
+  // Every script the page's tags load runs before the splash: Metro's runtime and the modules
+  // common to the chunks (`__expo-metro-runtime-*.js`, `__common-*.js`) as well as the entry.
+  const tagged = [...html.matchAll(/<script src="[^"]*\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)];
+  const beforeSplash = tagged.map((match) => match[1] ?? '');
+  const entryNames = beforeSplash.filter((name) => /^index-[0-9a-f]+\.js$/.test(name));
   const entryFiles = scripts.filter((file) => entryNames.includes(basename(file)));
+  const splashFiles = scripts.filter((file) => beforeSplash.includes(basename(file)));
   const webFonts = webFiles.filter(isFont);
 
   // Android assets are stored under hashes; the export's metadata names their types.
@@ -56,7 +59,7 @@ export function measureSizes(web: string, android: string) {
   return {
     entryTags: entryNames.length,
     entryFilesFound: entryFiles.length,
-    entryScriptsGzip: total(entryFiles, gzipSize),
+    entryScriptsGzip: total(splashFiles, gzipSize),
     webScriptsRaw: total(scripts, rawSize),
     webScriptsGzip: total(scripts, gzipSize),
     webFontsRaw: total(webFonts, rawSize),

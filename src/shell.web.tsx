@@ -7,8 +7,7 @@ import { colors } from './theme/palette';
 import { space } from './theme/sizes';
 import { textStyles } from './theme/typography';
 import { webStyle } from './theme/web-style';
-import { loadStackChunk } from './web/delivery';
-import { showLoadFailed } from './web/load-chunk';
+import { loadStackChunk, showLoadFailed } from './web/delivery';
 
 type StackModule = typeof import('./screens/stack');
 

@@ -37,6 +37,8 @@ const CHIPS = [...techSkills, ...softSkills, ...languages].map((skill) => skill.
 const WORDS = ['ada', 'Grace Hopper', 'x@y.z', 'Héllo', 'a b c', '12345', '  spaced  ', '🙂'];
 const NOTICES = ['Success', 'Simple Dialogue Says Hi', 'Alert Dialog Says Hi'];
 const CLICK = { timeout: 4000 } as const;
+// Past the 250 ms in which the menu and the dialogs take a tap for a double tap's echo.
+const OPENING_WAIT_MS = 300;
 
 export type Figures = {
   seed: number;
@@ -329,6 +331,8 @@ export async function runMonkey(
           1,
           'tap outside dialog',
           async () => {
+            // Likewise a barrier tap within the dialog's opening.
+            await page.waitForTimeout(OPENING_WAIT_MS);
             await page.mouse.click(10, 60);
             await closed();
           },
@@ -341,6 +345,9 @@ export async function runMonkey(
           'menu item',
           async () => {
             const item = pick(['Snackbar', 'SimpleDialog', 'Alert']);
+            // A pick within the menu's opening is the echo of a double tap, and ignored; the
+            // menu's own test covers that. Waited out here so the pick is meant.
+            await page.waitForTimeout(OPENING_WAIT_MS);
             await page
               .getByRole('menuitem', { name: item })
               .click(CLICK)

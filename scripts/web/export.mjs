@@ -48,7 +48,10 @@ if (tuned)
 await import('../make-banner.mjs');
 await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], env);
 
-const delivery = tuned ? ['split-entry.mjs', 'csp.mjs', 'compile-hints.mjs'] : [];
+// Each delivery step fails the export when it finds nothing to do (delivery-failed.mjs).
+const delivery = tuned
+  ? ['split-entry.mjs', 'stack-chunk.mjs', 'csp.mjs', 'compile-hints.mjs']
+  : [];
 // Not part of the delivery layer, so they run either way. The service worker comes last: it
 // precaches the files as the other steps leave them.
 const page = ['manifest.mjs', 'preview.mjs', 'page.mjs', 'sw.mjs'];

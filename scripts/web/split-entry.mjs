@@ -9,6 +9,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
 import { requireTs } from '../load-ts.mjs';
+import { deliveryFailed } from './delivery-failed.mjs';
 
 const { ENTRY_PARTS, splitEntry } = requireTs('./web/entry-cuts.ts');
 
@@ -17,8 +18,11 @@ const htmlFile = join(dir, 'index.html');
 const html = readFileSync(htmlFile, 'utf8');
 const tags = [...html.matchAll(/<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/g)];
 if (tags.length !== 1) {
-  console.error(`${htmlFile}: expected one entry script tag, found ${tags.length}.`);
-  process.exit(1);
+  deliveryFailed(
+    htmlFile,
+    `expected one entry script tag, found ${tags.length}`,
+    'the entry tag Expo writes, <script src=".../index-<hash>.js" defer></script>',
+  );
 }
 const [tag, src] = tags[0];
 const file = join(dir, src);
@@ -30,7 +34,15 @@ const mapFile = `${file}.map`;
 const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
 const mappings = map && decode(map.mappings);
 
-const names = splitEntry(lines, ENTRY_PARTS).map(([start, end]) => {
+const parts = splitEntry(lines, ENTRY_PARTS);
+if (parts.length !== ENTRY_PARTS) {
+  deliveryFailed(
+    file,
+    `cut into ${parts.length} parts, not ${ENTRY_PARTS}`,
+    "Metro's minified bundle beginning each module's definition on a line of its own, `__d(`",
+  );
+}
+const names = parts.map(([start, end]) => {
   let text = `${lines.slice(start, end).join('\n')}\n`;
   const name = `index-${createHash('md5').update(text).digest('hex')}.js`;
   const path = join(dirname(file), name);

@@ -12,6 +12,7 @@ const floors = [
   'screens',
   'web',
   'open-link',
+  'link-target',
   'wait',
   'contact-delivery',
   'contact-setting',
@@ -91,6 +92,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Browser code lives in .web twins and src/web/; every other file runs on Android too.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/web/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['document', 'window', 'navigator', 'history', 'location', 'localStorage'].map(
+          (name) => ({
+            name,
+            message: `${name} is the browser's: use it in a .web file (a twin of this one) or src/web/.`,
+          }),
+        ),
+      ],
+    },
+  },
   // Layers run one way: content and theme at the bottom, then the building blocks in ui/, the
   // design's pieces in custom/, the screens, and the shell on top. A lower floor that needs
   // something from a higher one takes it as a prop.
@@ -98,8 +115,9 @@ module.exports = defineConfig([
   ...layer('src/theme', ['theme']),
   ...layer('src/ui', ['theme', 'ui']),
   ...layer('src/custom', ['theme', 'content', 'ui', 'custom', 'open-link']),
-  ...layer('src/{open-link,wait,contact-delivery,contact-setting}.ts', [
+  ...layer('src/{open-link,link-target,wait,contact-delivery,contact-setting}.ts', [
     'content',
+    'link-target',
     'wait',
     'contact-modes',
   ]),

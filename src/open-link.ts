@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { fileAddress, openMailApp } from './link-target';
+
 // React Native Web draws a view or text with `href` as an anchor; React Native's own types
 // don't know the two props.
 declare module 'react-native' {
@@ -49,8 +51,7 @@ export function openLink(url: string): Promise<void> {
 export function siteAddress(address: string, site: string): string {
   if (ABSOLUTE_URL.test(address)) return address;
   const path = address.replace(/^(\.?\/)+/, '');
-  if (Platform.OS === 'web') return new URL(path, document.baseURI).href;
-  return `${site.replace(/\/*$/, '/')}${path}`;
+  return fileAddress(path, site);
 }
 
 /**
@@ -60,13 +61,7 @@ export function siteAddress(address: string, site: string): string {
  */
 export async function openMailDraft(url: string): Promise<void> {
   if (!url.startsWith('mailto:')) throw new Error(`Not a mailto: address: ${url}`);
-  if (Platform.OS === 'web') {
-    // In this tab: a new one would stay open and blank once the mail app has the draft.
-    window.location.assign(url);
-    return;
-  }
-  const opened: unknown = await Linking.openURL(url);
-  if (opened === false) throw new Error(`Could not launch ${url}`);
+  await openMailApp(url);
 }
 
 /** What a pressable needs to be a link to an address. */

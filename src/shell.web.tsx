@@ -6,6 +6,7 @@ import { Splash } from './screens/splash';
 import { colors } from './theme/palette';
 import { space } from './theme/sizes';
 import { textStyles } from './theme/typography';
+import { webStyle } from './theme/web-style';
 import { loadStackChunk, showLoadFailed } from './web/delivery';
 
 type StackModule = typeof import('./screens/stack');
@@ -80,7 +81,7 @@ export function Shell() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  behind: { visibility: 'hidden', pointerEvents: 'none' } as object,
+  behind: webStyle({ visibility: 'hidden', pointerEvents: 'none' }),
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // Below the greeting, which stays centred.
   loading: {

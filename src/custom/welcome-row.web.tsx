@@ -7,6 +7,7 @@ import { easeInOut } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
+import { domElement } from '../ui/dom';
 
 // lottie-web writes into the data it is given, so every mount gets its own copy.
 const animationJson = JSON.stringify(require('../../assets/animations/loading.json'));
@@ -44,9 +45,8 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 
   // Before the first paint, so that the splash's very first frame has the animation in it.
   useLayoutEffect(() => {
-    // On the web a View's ref is its DOM element.
-    const row = rowRef.current as unknown as HTMLElement | null;
-    const box = boxRef.current as unknown as HTMLElement | null;
+    const row = domElement(rowRef.current);
+    const box = domElement(boxRef.current);
     if (!row || !box) return undefined;
     const player = loadAnimation(box);
     const startedAt = performance.now();

@@ -1,7 +1,7 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -9,20 +9,12 @@ import {
 } from 'react-native-safe-area-context';
 
 import { appInfo } from '../content/app';
+import { linking } from './linking';
 import { PortfolioRoute } from './portfolio-route';
 import { Splash } from './splash';
 import type { RootStackParamList, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Web history follows the stack, but the address never changes: every load starts at the
-// splash, and the static export works under any base path.
-const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: () => window.location.pathname + window.location.search,
-};
 
 // Known up front, so that the screens render at once rather than after a first measurement. The
 // web has no initial metrics; a page without viewport-fit=cover has no insets.

@@ -1,25 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import type { Curve } from '../theme/motion';
-
-/** How a surface that stays mounted comes and goes. */
-export type AppearProps = {
-  shown: boolean;
-  durationMs: number;
-  curve: Curve;
-  /** It fades (the default); without, only its scale moves. */
-  fade?: boolean;
-  /** The scale it grows from, if it grows; from its bottom trailing corner with `fromCorner`. */
-  grow?: number;
-  fromCorner?: boolean;
-  /** A fade out of its own, its scale left as it is; without, the entrance plays back. */
-  exit?: { durationMs: number; curve: Curve };
-  /** Reduced motion: it comes and goes at once. */
-  reduced: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { AppearProps } from './appear.types';
 
 // Native interpolation is piecewise linear, so a curve goes over as 41 points of itself.
 const STEPS = Array.from({ length: 41 }, (_, i) => i / 40);

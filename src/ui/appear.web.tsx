@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { AppearProps } from './appear';
+import { webStyle } from '../theme/web-style';
+import type { AppearProps } from './appear.types';
 
 /**
  * The web: CSS transitions of opacity and transform, which the compositor runs, so no frame of
@@ -21,27 +22,27 @@ export function Appear({
   children,
 }: AppearProps & { children?: ReactNode }) {
   const ms = (value: number) => `${reduced ? 0 : value}ms`;
-  const transition: ViewStyle =
+  const transition =
     shown || !exit
-      ? ({
+      ? webStyle({
           transitionProperty: 'opacity, transform, visibility',
           transitionDuration: `${ms(durationMs)}, ${ms(durationMs)}, 0ms`,
           transitionTimingFunction: curve.css,
           transitionDelay: shown ? '0ms' : `0ms, 0ms, ${ms(durationMs)}`,
-        } as ViewStyle)
-      : ({
+        })
+      : webStyle({
           // The exit fades alone; the scale goes back once it is out of sight.
           transitionProperty: 'opacity, transform, visibility',
           transitionDuration: `${ms(exit.durationMs)}, 0ms, 0ms`,
           transitionTimingFunction: exit.curve.css,
           transitionDelay: `0ms, ${ms(exit.durationMs)}, ${ms(exit.durationMs)}`,
-        } as ViewStyle);
+        });
   return (
     <View
       style={[
         style,
         transition,
-        { visibility: shown ? 'visible' : 'hidden' } as ViewStyle,
+        webStyle({ visibility: shown ? 'visible' : 'hidden' }),
         fade && (shown ? looks.opaque : looks.clear),
         grow !== undefined && { transform: [{ scale: shown ? 1 : grow }] },
         grow !== undefined && (fromCorner ? looks.corner : looks.centre),

@@ -4,9 +4,7 @@
 // away again. React Navigation keeps the screens' entries, which it tells apart by the `id` in
 // `history.state`: the extra entry carries the same id, so its index tracking never sees it,
 // and popstate events between the two are kept from it.
-import type { BackLayer } from './back-history';
-
-export type { BackLayer } from './back-history';
+import type { BackLayer } from './back-history.types';
 
 /** Where the extra entry's serial sits in `history.state`, beside React Navigation's id. */
 const MARK = 'surfaceEntry';

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { EdgeSwipeOptions } from './edge-swipe';
+import { domElement } from './dom';
+import type { EdgeSwipeOptions } from './edge-swipe.types';
 import {
   EDGE_WIDTH,
   dragProgress,
@@ -65,7 +66,7 @@ export function useEdgeSwipe(target: RefObject<View | null>, options: EdgeSwipeO
   });
 
   useEffect(() => {
-    const element = target.current as unknown as HTMLElement | null;
+    const element = domElement(target.current);
     if (!element) return undefined;
     let start: (Sample & { y: number; fromEdge: number }) | null = null;
     let drag: ReturnType<typeof follower> | null = null;

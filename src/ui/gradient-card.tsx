@@ -1,18 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { PaletteColor } from '../theme/palette';
-
-export type GradientCardProps = {
-  /** Left and right colours of the horizontal gradient. */
-  colors: readonly [PaletteColor, PaletteColor];
-  radius: number;
-  /** A card's shadow, from `shadows` in the theme. */
-  shadow?: ViewStyle;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { GradientCardProps } from './gradient-card.types';
 
 const START = { x: 0, y: 0.5 } as const;
 const END = { x: 1, y: 0.5 } as const;

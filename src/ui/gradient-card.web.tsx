@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { GradientCardProps } from './gradient-card';
+import type { GradientCardProps } from './gradient-card.types';
 
 /**
  * The web's gradient box is plain CSS. A left-to-right gradient is at 90 degrees whatever the

@@ -7,57 +7,40 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { followBackHistory, type BackLayer } from './back-history';
+import { followBackHistory } from './back-history';
+import type { BackLayer } from './back-history.types';
+import {
+  RETURN_DELAY_MS,
+  backgroundAccess,
+  focusOn,
+  focusOnFront,
+  followKeys,
+  markCovered,
+  moveFocusInto,
+  openerOf,
+} from './focus';
+import type { FocusSurface, FocusTarget, KeyLayer } from './focus.types';
 
-const isWeb = Platform.OS === 'web';
-
-// What a keyboard can reach inside a surface.
-const FOCUSABLE =
-  'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="menuitem"]';
-
-// Long enough for a portal to mount and a dialog's first frame to draw.
-const FOCUS_TRIES = 30;
-// TalkBack moves its focus only once the view it is given has reached the screen.
-const NATIVE_FOCUS_DELAY_MS = 150;
-// A view that has only just appeared can drop the first event (react-native#30097): it is sent
-// once more this much later, if the surface is still open and no other move came in between.
-const NATIVE_FOCUS_AGAIN_MS = 500;
-// Counts TalkBack focus moves, so that the second send knows whether another came first.
-let nativeMoves = 0;
-
-type Element = HTMLElement | View;
-
-type Surface = {
-  /** The surface's root view: on the web, where Tab stays. */
-  root: RefObject<View | null>;
-  /** What TalkBack's focus goes to first: the surface's title or first control. */
-  first: RefObject<View | null>;
+type Surface = FocusSurface & {
   /** Escape on the web and a surface's own close; none for a surface that ignores it. */
   onEscape?: () => void;
   /** Its own view already hides the background from TalkBack, as the drawer's does. */
   hidesBackground?: boolean;
   /** Where focus goes back to when the surface closes. */
-  opener: () => Element | null;
+  opener: () => FocusTarget | null;
   /** Asked to close, by Escape or Back: it no longer holds a history entry. */
   escaped?: boolean;
 };
 
 /** The open surfaces of one screen, and the background they cover. */
-class ModalStack implements BackLayer {
+class ModalStack implements BackLayer, KeyLayer {
   surfaces: Surface[] = [];
   // Back history: told of every change, so that the web's Back closes the top surface.
   history = { changed: () => undefined as void, leave: () => undefined as void };
-  private background: View | null = null;
+  background: View | null = null;
   private setCovered: (covered: boolean) => void = () => undefined;
   /** Off while another screen is in front: its keys are not ours. */
   active = true;
@@ -67,27 +50,25 @@ class ModalStack implements BackLayer {
     this.active = active;
     this.history.changed();
     const top = this.top;
-    return active && isWeb && top ? moveFocusInto(top) : () => undefined;
+    return active && top ? focusOnFront(top) : () => undefined;
   }
 
   // A surface that closes in the same moment as another opens (a dialog chosen from the menu,
   // "Success" after the spinner) hands its opener on instead of taking focus back.
-  private handoff: { opener: () => Element | null; timer: ReturnType<typeof setTimeout> } | null =
-    null;
+  private handoff: {
+    opener: () => FocusTarget | null;
+    timer: ReturnType<typeof setTimeout>;
+  } | null = null;
 
   open(surface: Omit<Surface, 'opener'>, returnTo?: RefObject<View | null>): () => void {
-    const given = (): Element | null => returnTo?.current ?? null;
-    let opener: () => Element | null = given;
+    const given = (): FocusTarget | null => returnTo?.current ?? null;
+    let opener: () => FocusTarget | null;
     if (this.handoff) {
       clearTimeout(this.handoff.timer);
       opener = this.handoff.opener;
       this.handoff = null;
-    } else if (isWeb) {
-      // The web can ask what had the focus: the control that was pressed, by key or pointer.
-      // A control that has been drawn afresh since is found again through `returnTo`.
-      const active = document.activeElement as HTMLElement | null;
-      const pressed = active && active !== document.body ? active : null;
-      opener = () => (pressed?.isConnected ? pressed : given());
+    } else {
+      opener = openerOf(given);
     }
     const entry: Surface = { ...surface, opener };
     this.surfaces.push(entry);
@@ -100,14 +81,11 @@ class ModalStack implements BackLayer {
       this.cover();
       this.history.changed();
       if (this.surfaces.length > 0) return;
-      const timer = setTimeout(
-        () => {
-          this.handoff = null;
-          const opener = entry.opener();
-          if (opener) focusOn(opener);
-        },
-        isWeb ? 0 : NATIVE_FOCUS_DELAY_MS,
-      );
+      const timer = setTimeout(() => {
+        this.handoff = null;
+        const opener = entry.opener();
+        if (opener) focusOn(opener);
+      }, RETURN_DELAY_MS);
       this.handoff = { opener: entry.opener, timer };
     };
   }
@@ -116,10 +94,6 @@ class ModalStack implements BackLayer {
   attach(background: View | null, setCovered?: (covered: boolean) => void) {
     this.background = background;
     if (setCovered) this.setCovered = setCovered;
-  }
-
-  get backgroundElement(): HTMLElement | null {
-    return this.background as unknown as HTMLElement | null;
   }
 
   get top(): Surface | undefined {
@@ -145,125 +119,10 @@ class ModalStack implements BackLayer {
   }
 
   private cover() {
-    const covered = this.surfaces.length > 0;
-    // Hidden from screen readers at once on the web, so that focus can go back in the same
-    // moment. Not `inert`: that restyles and repaints the whole page on every opening, and the
-    // scrim, the Tab trap and the focus guard already keep pointer and keyboard out.
-    const element = this.background as unknown as HTMLElement | null;
-    if (isWeb && element) {
-      if (covered) element.setAttribute('aria-hidden', 'true');
-      else element.removeAttribute('aria-hidden');
-    }
+    markCovered(this.background, this.surfaces.length > 0);
     // Hiding it a second time would only fight the drawer library over the same view.
     this.setCovered(this.surfaces.some((surface) => !surface.hidesBackground));
   }
-}
-
-function focusOn(target: Element) {
-  if (isWeb) {
-    const element = target as HTMLElement;
-    (element.matches(FOCUSABLE) ? element : (focusables(element)[0] ?? element)).focus();
-  } else {
-    nativeMoves += 1;
-    AccessibilityInfo.sendAccessibilityEvent(target as never, 'focus');
-  }
-}
-
-/** Moves focus to the surface's first control once it is on screen; returns a cancel. */
-function moveFocusInto(surface: Surface): () => void {
-  if (!isWeb) {
-    let again: ReturnType<typeof setTimeout> | undefined;
-    const timer = setTimeout(() => {
-      const target = surface.first.current ?? surface.root.current;
-      if (!target) return;
-      focusOn(target);
-      const sent = nativeMoves;
-      again = setTimeout(() => {
-        if (nativeMoves === sent) focusOn(target);
-      }, NATIVE_FOCUS_AGAIN_MS);
-    }, NATIVE_FOCUS_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      clearTimeout(again);
-    };
-  }
-  let tries = 0;
-  let frame = 0;
-  const attempt = () => {
-    const target = webFocusTarget(surface);
-    if (target) {
-      target.focus();
-      if (target === document.activeElement) return;
-    }
-    if (++tries < FOCUS_TRIES) frame = requestAnimationFrame(attempt);
-  };
-  attempt();
-  return () => cancelAnimationFrame(frame);
-}
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => !el.closest('[aria-disabled="true"]') && el.getAttribute('tabindex') !== '-1',
-  );
-}
-
-// The keyboard goes to the first control it can take, or to the surface itself.
-function webFocusTarget(surface: Surface): HTMLElement | null {
-  const root = surface.root.current as unknown as HTMLElement | null;
-  if (!root) return null;
-  return focusables(root)[0] ?? (root.hasAttribute('tabindex') ? root : null);
-}
-
-// Tab and Shift+Tab go round the top surface's controls; Escape closes it, if it closes.
-function handleKey(stack: ModalStack, event: KeyboardEvent) {
-  const surface = stack.top;
-  const root = surface?.root.current as unknown as HTMLElement | null;
-  if (!stack.active || !surface || !root) return;
-  if (event.key === 'Escape') {
-    event.preventDefault();
-    event.stopPropagation();
-    stack.closeTop();
-    return;
-  }
-  const controls = focusables(root);
-  if (root.getAttribute('role') === 'menu' && moveInMenu(controls, event.key)) {
-    event.preventDefault();
-    return;
-  }
-  if (event.key !== 'Tab') return;
-  event.preventDefault();
-  if (controls.length === 0) {
-    if (root.hasAttribute('tabindex')) root.focus();
-    return;
-  }
-  const at = controls.indexOf(document.activeElement as HTMLElement);
-  const step = event.shiftKey ? -1 : 1;
-  const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : at + step;
-  controls[(next + controls.length) % controls.length]!.focus();
-}
-
-// A menu's keys: Up and Down go round its items, Home and End to the first and the last.
-function moveInMenu(items: HTMLElement[], key: string): boolean {
-  const at = items.indexOf(document.activeElement as HTMLElement);
-  const last = items.length - 1;
-  const to: Record<string, number> = {
-    ArrowDown: at === -1 || at === last ? 0 : at + 1,
-    ArrowUp: at <= 0 ? last : at - 1,
-    Home: 0,
-    End: last,
-  };
-  const target = items[to[key] ?? -1];
-  target?.focus();
-  return target !== undefined;
-}
-
-// Focus that reaches the page under a surface (a script, a find-in-page match) goes back in.
-function guardFocus(stack: ModalStack, event: FocusEvent) {
-  const root = stack.top?.root.current as unknown as HTMLElement | null;
-  const target = event.target as Node | null;
-  if (!stack.active || !root || !target || root.contains(target)) return;
-  const background = stack.backgroundElement;
-  if (background?.contains(target)) moveFocusInto(stack.top!);
 }
 
 const ModalContext = createContext<ModalStack | null>(null);
@@ -284,17 +143,7 @@ export function ModalScope({
   const [stack] = useState(() => new ModalStack());
   useEffect(() => stack.setActive(active), [stack, active]);
   useEffect(() => stack.followBack(), [stack]);
-  useEffect(() => {
-    if (!isWeb) return undefined;
-    const listener = (event: KeyboardEvent) => handleKey(stack, event);
-    const guard = (event: FocusEvent) => guardFocus(stack, event);
-    document.addEventListener('keydown', listener, true);
-    document.addEventListener('focusin', guard, true);
-    return () => {
-      document.removeEventListener('keydown', listener, true);
-      document.removeEventListener('focusin', guard, true);
-    };
-  }, [stack]);
+  useEffect(() => followKeys(stack), [stack]);
   return (
     <ModalContext.Provider value={stack}>
       <View style={style}>{children}</View>
@@ -317,7 +166,7 @@ export function ModalBackground({ children }: { children: ReactNode }) {
         return () => stack?.attach(null, () => undefined);
       }}
       style={styles.fill}
-      importantForAccessibility={covered && !isWeb ? 'no-hide-descendants' : 'auto'}
+      importantForAccessibility={backgroundAccess(covered)}
     >
       {children}
     </View>

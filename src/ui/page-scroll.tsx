@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-export type PageScrollProps = {
-  contentContainerStyle: StyleProp<ViewStyle>;
-  /** How far above the keyboard the focused field sits, to keep what follows it in view. */
-  keyboardClearance: number;
-  children: ReactNode;
-};
+import type { PageScrollProps } from './page-scroll.types';
 
 /**
  * A screen's one vertical page, with bouncing overscroll. On Android, where an edge-to-edge

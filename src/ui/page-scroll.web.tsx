@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import type { PageScrollProps } from './page-scroll';
+import type { PageScrollProps } from './page-scroll.types';
 
 /** A screen's one vertical page. A browser keeps the focused field in view by itself. */
 export function PageScroll({ contentContainerStyle, children }: PageScrollProps) {

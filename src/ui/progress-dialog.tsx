@@ -1,9 +1,10 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { bounceCurve, easeCurve } from '../theme/motion';
 import { colors } from '../theme/palette';
+import { webStyle } from '../theme/web-style';
 import { Appear } from './appear';
 import { useBackPress } from './back-press';
 import { useModalSurface } from './modal';
@@ -98,8 +99,8 @@ export function ProgressDialog({ store, durationMs, label, returnTo }: Props) {
 const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill },
   // Focus is on the whole screen's cover, where a focus ring would only frame the screen.
-  noOutline: { outlineWidth: 0 } as object,
+  noOutline: { outlineWidth: 0 },
   // Out of sight and reach on the web while down; its parts say when they have gone.
-  away: Platform.select({ web: { visibility: 'hidden' }, default: {} }) as object,
+  away: webStyle({ visibility: 'hidden' }),
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,18 +1,14 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-// The web can answer at once, so a first render already knows.
-const askedAtOnce = () =>
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined' &&
-  window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+import { reducedMotionNow } from './reduced-motion-now';
 
 /**
  * Whether the person asked for less motion: `prefers-reduced-motion` on the web, the
  * system's remove-animations setting on Android. Decorative motion then happens at once.
  */
 export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(askedAtOnce);
+  const [reduced, setReduced] = useState(reducedMotionNow);
   useEffect(() => {
     let live = true;
     AccessibilityInfo.isReduceMotionEnabled()

@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  BackHandler,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +9,8 @@ import { durations, fastOutSlowInCss } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
 import { sizes } from '../theme/sizes';
+import { webStyle } from '../theme/web-style';
+import { drawerDialog, focusWaitsForSettle, rowsWaitForOpening } from './drawer-platform';
 import { useEdgeSwipe } from './edge-swipe';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
@@ -44,11 +39,6 @@ type Props = {
 // Material's drawer leaves at least 56 of the screen uncovered.
 const MIN_UNCOVERED = 56;
 
-// Android's drawer follows the finger from the first touch, so its rows are there from the
-// start. The web's opens only on a change of `open`, so its rows wait for the first opening:
-// every pushed screen then costs what it did with no drawer rows at all.
-const isWeb = Platform.OS === 'web';
-const mountsOnFirstOpen = isWeb;
 const renderNothing = () => null;
 const neverBlocked = createSurfaceStore(false);
 
@@ -97,7 +87,7 @@ export function SideDrawer({
     onDragStart: handleDragStart,
   });
   if (open && !opened) setOpened(true);
-  const showsRows = opened || !mountsOnFirstOpen;
+  const showsRows = opened || !rowsWaitForOpening;
   const reduced = useReducedMotion();
 
   // Android's library shows the rows to TalkBack only once the drawer has settled, so its
@@ -105,7 +95,7 @@ export function SideDrawer({
   const [settled, setSettled] = useState(false);
   const handleTransitionEnd = useCallback((closing: boolean) => setSettled(!closing), []);
   const { root: panel, first } = useModalSurface({
-    open: open && (isWeb || settled),
+    open: open && (settled || !focusWaitsForSettle),
     onEscape: handleClose,
     returnTo,
     hidesBackground: true,
@@ -129,7 +119,7 @@ export function SideDrawer({
           <View
             ref={panel}
             style={[styles.rows, cutout > 0 && { paddingLeft: cutout }]}
-            {...webDialog(label)}
+            {...drawerDialog(label)}
           >
             {(showsRows ? renderDrawerContent : renderNothing)(first)}
           </View>
@@ -151,20 +141,15 @@ function webSettle(
   reduced: boolean,
   property: 'transform' | 'opacity' = 'transform',
 ) {
-  if (!isWeb) return null;
   const settle = reduced ? '0s' : `${durations.drawerSettle}ms`;
-  return {
+  return webStyle({
     visibility: open ? 'visible' : 'hidden',
     transitionProperty: `${property}, visibility`,
     transitionDuration: `${settle}, 0s`,
     transitionDelay: open ? '0s, 0s' : `0s, ${settle}`,
     transitionTimingFunction: fastOutSlowInCss,
-  } as ViewStyle;
+  });
 }
-
-// On the web the open drawer says it is modal; TalkBack hears that from the library's hiding.
-const webDialog = (label: string) =>
-  isWeb ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label } as const) : {};
 
 /** Back closes this screen's open drawer first, while the screen is the one in front. */
 export function useBackClosesDrawer(open: boolean, close: () => void) {

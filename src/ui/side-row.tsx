@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { space } from '../theme/sizes';
+import { webStyle } from '../theme/web-style';
 
 /** A row of cards or chips that scrolls sideways and bounces at either end. */
 export function SideRow({ children }: { children: ReactNode }) {
@@ -14,7 +15,7 @@ export function SideRow({ children }: { children: ReactNode }) {
       alwaysBounceHorizontal
       overScrollMode="always"
       showsHorizontalScrollIndicator={false}
-      style={[styles.row, Platform.OS === 'web' && styles.webRow]}
+      style={styles.row}
       contentContainerStyle={styles.content}
     >
       {children}
@@ -23,8 +24,11 @@ export function SideRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', flexGrow: 0 },
+  row: {
+    alignSelf: 'stretch',
+    flexGrow: 0,
+    // A sideways swipe past a row's end stays in the row: the browser would take it for back.
+    ...webStyle({ overscrollBehaviorX: 'contain' }),
+  },
   content: { gap: space.sm },
-  // A sideways swipe past a row's end stays in the row: the browser would take it for back.
-  webRow: { overscrollBehaviorX: 'contain' } as object,
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/palette';
 import { radii } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
+import { focusOn } from './focus';
 import { noMotion, useReducedMotion } from './reduced-motion';
 import { createSurfaceStore, useSurfaceStore } from './surface-store';
 
@@ -105,8 +106,7 @@ export function SnackbarHost({
     actionFocused.current = false;
     const target = returnTo?.current;
     if (!target) return;
-    if (Platform.OS === 'web') (target as unknown as HTMLElement).focus();
-    else AccessibilityInfo.sendAccessibilityEvent(target as never, 'focus');
+    focusOn(target);
   }, [visible, returnTo]);
   if (!current) return null;
 

@@ -1,13 +1,5 @@
 import { memo, useCallback, useRef, useState, type Ref, type RefObject } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput as NativeInput,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextInput as NativeInput } from 'react-native';
 import { Button, Divider, HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
 import {
@@ -19,12 +11,14 @@ import {
 } from '../../content/contact';
 import { socials } from '../../content/links';
 import { profile } from '../../content/profile';
+import { focusButton } from '../../ui/focus-button';
 import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../ui/icons';
 import { linkTo } from '../../open-link';
 import { colors, palette } from '../../theme/palette';
 import { forcedColorsOutline, shadows } from '../../theme/shadows';
 import { buttonSlop, radii, sizes, space } from '../../theme/sizes';
 import { textStyles } from '../../theme/typography';
+import { webStyle } from '../../theme/web-style';
 import type { SubmitResult } from '../use-submission';
 
 const EMPTY: ContactMessage = { name: '', email: '', subject: '', message: '' };
@@ -157,20 +151,6 @@ type InputProps = {
   last: boolean;
 };
 
-/**
- * Moves the focus to a Paper button. On the web Paper hands out the button's surface, and the
- * element that takes the focus is inside it; on Android the keyboard's "done" closes it.
- */
-function focusButton(surface: View | null) {
-  if (Platform.OS !== 'web') {
-    Keyboard.dismiss();
-    return;
-  }
-  const node = surface as unknown as HTMLElement | null;
-  const button = node?.querySelector<HTMLElement>('[role="button"]') ?? node;
-  button?.focus();
-}
-
 /** One outlined, single-line field that keeps its own text: rounder while idle, tighter while focused. */
 function ContactInput({ name, hint, icon, error, onChange, onEnter, inputRef, last }: InputProps) {
   const [value, setValue] = useState('');
@@ -224,7 +204,7 @@ function ContactInput({ name, hint, icon, error, onChange, onEnter, inputRef, la
 const afterIcon = { paddingLeft: space.lg + sizes.fieldIcon + space.lg };
 
 // A browser breaks a long address only at a hyphen; Android breaks it anywhere by itself.
-const breakAnywhere = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : {};
+const breakAnywhere = webStyle({ wordBreak: 'break-word' });
 
 const styles = StyleSheet.create({
   // A link, so it gets a finger's height; never wider than the page.

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import type { CONTACT_MODES } from './contact-modes';
 
-/** A way the contact form delivers; the README's "Contact form" says what each one does. */
+/** A way the contact form delivers; docs/contact-form.md says what each one does. */
 export type ContactMode = (typeof CONTACT_MODES)[number];
 
 export type ContactSetting = {

@@ -1,4 +1,4 @@
-// How the contact form delivers a message; the README's "Contact form" explains each mode.
+// How the contact form delivers a message; docs/contact-form.md explains each mode.
 // Plain JavaScript, because the build reads it on its own (app.config.js) and checks it there.
 // The build variables PORTFOLIO_CONTACT_MODE and PORTFOLIO_CONTACT_ENDPOINT override it.
 module.exports = {

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { formFields } from '../src/content/contact';
+import { fonts } from '../src/theme/font-names';
 import { profile } from '../src/content/profile';
 import { webTexts } from '../src/content/web';
 import { launch, openApp, PHONE, portfolioShown, until } from './support/app';
@@ -140,6 +141,43 @@ describe('a slow link', () => {
     expect(asked).toHaveLength(1);
     await context.close();
   }, 180_000);
+});
+
+describe('what the page asks for, and when', () => {
+  test("the splash's font comes with the scripts, the portfolio's files before it mounts, each once", async () => {
+    const app = await openApp(browser, {
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          // The first picture element is the portfolio mounting behind the splash.
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector('img')) return;
+            Object.assign(window, { mountedAt: performance.now() });
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    const { page } = app;
+    const { files, mountedAt } = await page.evaluate(() => ({
+      files: performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => new URL(entry.name).pathname.includes('/assets/'))
+        .map(({ name, initiatorType, startTime }) => ({ name, initiatorType, startTime })),
+      mountedAt: (window as unknown as { mountedAt: number }).mountedAt,
+    }));
+    const names = files.map(({ name }) => name);
+    expect(names).toEqual([...new Set(names)]);
+    expect(names.filter((name) => /\.woff2$/.test(name)).length).toBeGreaterThan(2);
+    expect(names.filter((name) => /\.(webp|jpg|png)$/.test(name)).length).toBeGreaterThan(1);
+    // Asked for by the page itself, not once the scripts have run.
+    const splashFont = new RegExp(`/${fonts.regular}\\.[0-9a-f]{32}\\.woff2$`);
+    expect(files.filter(({ name }) => splashFont.test(name))).toEqual([
+      expect.objectContaining({ initiatorType: 'link' }),
+    ]);
+    expect(files.filter(({ startTime }) => startTime >= mountedAt)).toEqual([]);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
 });
 
 describe('a new deploy', () => {

@@ -3,6 +3,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { fonts } from '../../src/theme/font-names';
+
 // The export's delivery steps, each run on a small export that gives it nothing to do: each must
 // stop the export and name the internal it leaned on, never pass the page on as it was.
 const JS = '_expo/static/js/web';
@@ -24,7 +26,10 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 function exportOf(files: Record<string, string>) {
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(join(dir, name, '..'), { recursive: true });
+    writeFileSync(join(dir, name), text);
+  }
 }
 function step(script: string) {
   const { status, stderr } = spawnSync(process.execPath, [join('scripts/web', script), dir], {
@@ -35,6 +40,10 @@ function step(script: string) {
 }
 
 const asked = `__d(function(g,r){r.a("./${JS}/${CHUNK}")},0,[]);`;
+/** The splash's font as Metro exports it, and a module of the entry that names it. */
+const FONT = `assets/assets/fonts/${fonts.regular}.89abcdef0123456789abcdef01234567.woff2`;
+const namesFont = `__d(function(g,r,i,a,m){m.exports="./${FONT}"},9,[]);`;
+const page = `<title>Portfolio</title>${entryTag}`;
 test.each([
   [
     'split-entry.mjs',
@@ -79,6 +88,28 @@ test.each([
     },
     /stock web loader ships in index-0123abcd\.js.*expo-font\/build\/ExpoFontLoader\.web\.js/s,
   ],
+  [
+    'preload-font.mjs',
+    'an entry that names no font',
+    { 'index.html': page, [`${JS}/${ENTRY}`]: entry, [FONT]: '' },
+    /no script it loads names an exported .*"\.\/assets\/…\/<name>\.<hash>\.<ext>"/s,
+  ],
+  [
+    'preload-font.mjs',
+    'a font the export lacks',
+    { 'index.html': page, [`${JS}/${ENTRY}`]: namesFont },
+    /\(1 scripts read\)/,
+  ],
+  [
+    'preload-font.mjs',
+    'a page preloading already',
+    {
+      'index.html': page.replace('</title>', '</title><link rel="preload" />'),
+      [`${JS}/${ENTRY}`]: namesFont,
+      [FONT]: '',
+    },
+    /a preload there already.*the page's template/s,
+  ],
   ['compile-hints.mjs', 'no scripts', {}, /no script to mark \(0 found/],
   [
     'compile-hints.mjs',
@@ -96,13 +127,17 @@ test.each([
 
 test('the same steps pass an export that gives each its work', () => {
   exportOf({
-    'index.html': entryTag,
-    [`${JS}/${ENTRY}`]: entry.replace('__r(0);', `${asked}\n__r(0);`),
+    'index.html': page,
+    [`${JS}/${ENTRY}`]: entry.replace('__r(0);', `${asked}\n${namesFont}\n__r(0);`),
     [`${JS}/${CHUNK}`]: chunk,
+    [FONT]: '',
   });
-  for (const script of ['split-entry.mjs', 'stack-chunk.mjs', 'compile-hints.mjs']) {
-    expect(step(script)).toEqual({ status: 0, stderr: '' });
-  }
-  const tags = readFileSync(join(dir, 'index.html'), 'utf8').match(/<script /g);
-  expect(tags).toHaveLength(3);
+  const steps = ['split-entry.mjs', 'stack-chunk.mjs', 'compile-hints.mjs', 'preload-font.mjs'];
+  for (const script of steps) expect(step(script)).toEqual({ status: 0, stderr: '' });
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  expect(html.match(/<script /g)).toHaveLength(3);
+  // Fetched as the font face fetches it, or the browser asks twice.
+  expect(html).toContain(
+    `</title>\n    <link rel="preload" href="${FONT}" as="font" type="font/woff2" crossorigin />`,
+  );
 });

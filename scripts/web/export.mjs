@@ -50,7 +50,7 @@ await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], e
 
 // Each delivery step fails the export when it finds nothing to do (delivery-failed.mjs).
 const delivery = tuned
-  ? ['split-entry.mjs', 'stack-chunk.mjs', 'csp.mjs', 'compile-hints.mjs']
+  ? ['split-entry.mjs', 'stack-chunk.mjs', 'csp.mjs', 'compile-hints.mjs', 'preload-font.mjs']
   : [];
 // Not part of the delivery layer, so they run either way. The service worker comes last: it
 // precaches the files as the other steps leave them.

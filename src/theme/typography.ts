@@ -1,21 +1,9 @@
 import { Platform, type TextStyle } from 'react-native';
 
 import { fontFiles } from './font-files';
+import { fonts, fontWeights } from './font-names';
 
-/**
- * Poppins in the two weights the app uses. Each weight is its own family, because that is how
- * expo-font registers fonts on every platform. Use `boldText` for the bold one.
- */
-export const fonts = {
-  regular: 'Poppins_400Regular',
-  bold: 'Poppins_700Bold',
-} as const;
-
-/**
- * The weight each family is drawn in. On the web each face is declared with it, so that a bold
- * face is not taken for a regular one that the browser would thicken.
- */
-export const fontWeights = { [fonts.regular]: '400', [fonts.bold]: '700' } as const;
+export { fonts, fontWeights };
 
 /**
  * Bold text. On the web it also says its weight, so that the page's styles, and contrast

@@ -1,6 +1,6 @@
-import { loadTextFont } from './text-font';
-import { fonts } from '../theme/typography';
+import { pictures } from '../screens/sections/pictures';
 import { leavesFirst, runInSlices, type ModuleGraph } from './module-graph';
+import { loadEveryFont } from './text-font';
 
 type StackModule = typeof import('../screens/stack');
 
@@ -14,8 +14,16 @@ const budgetMs = 3;
  * few milliseconds' worth after each frame, so the splash keeps its frame rate.
  */
 export async function loadStack(graph: ModuleGraph): Promise<StackModule> {
-  loadTextFont(fonts.bold);
+  // The chunk is in: what the portfolio draws is fetched now, not once it mounts behind the
+  // splash, so its fonts and pictures are there when it shows and the page goes quiet sooner.
+  loadEveryFont();
+  for (const picture of Object.values(pictures)) {
+    // On the web a required picture is its address and size. The pending decode keeps the
+    // element alive until the picture is in.
+    const image = new window.Image();
+    image.src = (picture as { uri: string }).uri;
+    image.decode().catch(() => undefined);
+  }
   await runInSlices(leavesFirst(graph), budgetMs);
-  require('../ui/icons').preloadIconFonts();
   return require('../screens/stack');
 }

@@ -7,10 +7,9 @@ import { colors, palette } from '../../theme/palette';
 import { radii, sizes, space } from '../../theme/sizes';
 import { shadows } from '../../theme/shadows';
 import { textStyles } from '../../theme/typography';
+import { pictures } from './pictures';
 
-// WebP, which Android and every current browser draw: a tenth of bg.png, its source.
-const banner = require('../../../assets/images/bg.webp');
-const photo = require('../../../assets/images/pfp.jpg');
+const { banner, photo } = pictures;
 
 const PHOTO_SIZE = sizes.photoRadius * 2;
 const ABOUT_COLORS = [palette.blue500, palette.black] as const;

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import appConfig from '../app.json';
+import { contactTexts } from '../src/content/contact';
 import { links } from '../src/content/links';
 import {
   launch,
@@ -33,7 +34,12 @@ describe('start-up', () => {
       },
     });
     const { page } = app;
-    type Splash = { scale: number | null; splash: boolean; stack: boolean; svg: number };
+    type Splash = {
+      scale: number | null;
+      splash: boolean;
+      form: boolean;
+      svg: number;
+    };
     const probe = `(() => {
       const row = [...document.querySelectorAll('div')].find(
         (d) => d.textContent === 'Welcome' && d.style.transform,
@@ -41,7 +47,9 @@ describe('start-up', () => {
       return {
         scale: row ? new DOMMatrix(getComputedStyle(row).transform).a : null,
         splash: Boolean(row),
-        stack: document.body.textContent.includes('Portfolio'),
+        form: [...document.querySelectorAll('[role="button"]')].some(
+          (b) => b.textContent === ${JSON.stringify(contactTexts.submit)},
+        ),
         svg: document.querySelectorAll('svg').length,
       };
     })()`;
@@ -67,9 +75,11 @@ describe('start-up', () => {
 
     // At 3 s, or once the portfolio behind it is ready if it is late.
     const shownAt = samples.find((s) => s.t > seenAt && !s.splash)!.t;
-    const readyAt = samples.find((s) => s.stack)!.t;
+    const readyAt = samples.find((s) => s.form)!.t;
     expect(shownAt).toBeGreaterThanOrEqual(seenAt - FRAME_MS + 3000);
     expect(shownAt).toBeLessThanOrEqual(Math.max(seenAt + 3000, readyAt) + 2 * FRAME_MS);
+    // Mounted behind the splash a part at a time, it shows whole: the form, its last part, too.
+    expect(samples.find((s) => s.t === shownAt)!.form).toBe(true);
     await page.clock.resume();
     await portfolioShown(page);
     // The splash and its animation are gone.

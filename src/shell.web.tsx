@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { webTexts } from './content/web';
 import { Splash } from './screens/splash';
+import { StagedMount } from './ui/staged-mount';
 import { colors } from './theme/palette';
 import { space } from './theme/sizes';
 import { textStyles } from './theme/typography';
@@ -48,7 +49,10 @@ export function Shell() {
     };
   }, []);
   const finishSplash = useCallback(() => setSplashDone(true), []);
-  const revealed = Boolean(stack) && splashDone;
+  // The portfolio mounts behind the splash a part at a time, and shows once it is whole.
+  const [whole, setWhole] = useState(false);
+  const [staged] = useState(() => ({ onWhole: () => setWhole(true) }));
+  const revealed = Boolean(stack) && splashDone && whole;
 
   if (failed) return null;
 
@@ -56,7 +60,9 @@ export function Shell() {
     <View style={styles.fill}>
       {stack && (
         <View style={[styles.fill, !revealed && styles.behind]} aria-hidden={!revealed}>
-          <stack.AppStack firstScreen="Portfolio" />
+          <StagedMount.Provider value={staged}>
+            <stack.AppStack firstScreen="Portfolio" />
+          </StagedMount.Provider>
         </View>
       )}
       {!revealed && (

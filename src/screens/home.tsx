@@ -16,6 +16,7 @@ import { ProgressDialog } from '../ui/progress-dialog';
 import { SectionHeading } from '../custom/section-heading';
 import { SideDrawer, useBackClosesDrawer } from '../ui/side-drawer';
 import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../ui/snackbar-host';
+import { useStagedParts } from '../ui/staged-mount';
 import { createSurfaceStore } from '../ui/surface-store';
 import { contactTexts } from '../content/contact';
 import { demoTexts } from '../content/demos';
@@ -71,6 +72,9 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
   );
   // In landscape a camera cutout or the navigation bar can sit at either side.
   const { bottom, left, right } = useSafeAreaInsets();
+  // Behind the web's splash: the screen's frame, then the page down to the contact heading,
+  // then the form (see ui/staged-mount.tsx).
+  const parts = useStagedParts(3, navigation.getState().index === 0);
 
   // Each dialog's state is its own, so that showing one renders that dialog and not the screen.
   const [surfaces] = useState(() => ({
@@ -131,10 +135,10 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
             ]}
             keyboardClearance={KEYBOARD_CLEARANCE}
           >
-            <PageHead />
+            {parts >= 2 && <PageHead />}
             <View style={styles.column}>
-              <PageSections />
-              <ContactSection onSubmit={submit} submitRef={submitButton} />
+              {parts >= 2 && <PageSections />}
+              {parts >= 3 && <ContactSection onSubmit={submit} submitRef={submitButton} />}
             </View>
           </PageScroll>
           <FloatingMenu

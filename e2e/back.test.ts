@@ -109,6 +109,29 @@ test.each(Object.entries(surfaces))(
   },
 );
 
+test.each(['the drawer', 'the alert dialog'])(
+  'a reload with %s open leaves a page whose first Back leaves the site',
+  async (name) => {
+    const app = await openFromOutside();
+    const { page } = app;
+    const { open, shown } = surfaces[name]!;
+    await open(page);
+    await opened(shown(page));
+    await page.reload();
+    await bars(page).waitFor();
+    await page.waitForTimeout(REACTION_MS);
+    expect(await shown(page).count()).toBe(0);
+
+    await backLeaves(page);
+    // And Forward brings the portfolio back, with nothing open.
+    await page.goForward();
+    await bars(page).waitFor();
+    expect(await shown(page).count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  },
+);
+
 test('Back does nothing while the spinner is up, then closes "Success"', async () => {
   const app = await openFromOutside();
   const { page } = app;

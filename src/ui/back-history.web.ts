@@ -107,6 +107,15 @@ function install() {
   window.addEventListener('popstate', handlePopState, true);
 }
 
+// A page that loads on an extra entry (a reload, or a visit back, with a surface open) has no
+// surface for it, and would be left with two entries of one id, the first Back then changing
+// nothing. It steps off onto the screen's own entry at once, before React Navigation reads it.
+if (markOf(history.state) !== undefined) {
+  install();
+  ownBacks += 1;
+  history.back();
+}
+
 /**
  * Lets the browser's Back close `layer`'s top surface while its screen is in front. Call the
  * returned `changed` when its surfaces open or close or the screen comes to the front, and

@@ -28,20 +28,18 @@ test('the first screen under StagedMount mounts a part a frame and says once tha
   expect(onWhole).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  ['with no StagedMount around it', false, true],
-  ['pushed later, under StagedMount', true, false],
-])('a screen %s mounts whole at once', (_, provided, first) => {
+test('a screen with no StagedMount around it mounts whole at once', () => {
+  render(<Parts />);
+  expect(shown()).toBe('3 of 3');
+});
+
+test('a screen pushed later under StagedMount mounts whole at once, and says so', () => {
   const onWhole = jest.fn();
-  const screenOf = <Parts first={first} />;
   render(
-    provided ? (
-      <StagedMount.Provider value={{ onWhole }}>{screenOf}</StagedMount.Provider>
-    ) : (
-      screenOf
-    ),
+    <StagedMount.Provider value={{ onWhole }}>
+      <Parts first={false} />
+    </StagedMount.Provider>,
   );
   expect(shown()).toBe('3 of 3');
-  advance(100);
-  expect(onWhole).not.toHaveBeenCalled();
+  expect(onWhole).toHaveBeenCalledTimes(1);
 });

@@ -33,9 +33,16 @@ test('a workflow with a misspelt key is refused, so the check is live', () => {
   expect(errors.length).toBeGreaterThan(0);
 });
 
-type Step = { name?: string; uses?: string; run?: string; with?: Record<string, unknown> };
-type Job = { env?: Record<string, string>; steps?: Step[]; outputs?: Record<string, string> };
-type Workflow = { env?: Record<string, string>; jobs: Record<string, Job> };
+type Env = Record<string, string>;
+type Step = {
+  name?: string;
+  uses?: string;
+  run?: string;
+  with?: Record<string, unknown>;
+  env?: Env;
+};
+type Job = { env?: Env; steps?: Step[]; outputs?: Record<string, string> };
+type Workflow = { env?: Env; jobs: Record<string, Job> };
 
 const parsed = (name: string) => load(readFileSync(join(FOLDER, name), 'utf8')) as Workflow;
 const jobsOf = (name: string) => Object.entries(parsed(name).jobs);
@@ -66,13 +73,10 @@ test.each(workflows)('%s caches Gradle only once prebuild has written android/',
 // secret. A secret goes only to the step that uses it, in that step's env.
 test.each(workflows)('%s hands secrets only to steps that run no package code', (name) => {
   const secret = /\$\{\{\s*secrets\./;
-  const workflow = parsed(name);
-  expect(JSON.stringify(workflow.env ?? {})).not.toMatch(secret);
-  for (const [job, { env = {}, steps = [] }] of jobsOf(name)) {
-    expect({ job, env: JSON.stringify(env) }).not.toEqual({
-      job,
-      env: expect.stringMatching(secret),
-    });
+  const fromSecrets = (env: Env = {}) => Object.keys(env).filter((key) => secret.test(env[key]!));
+  expect(fromSecrets(parsed(name).env)).toEqual([]);
+  for (const [job, { env, steps = [] }] of jobsOf(name)) {
+    expect({ job, env: fromSecrets(env) }).toEqual({ job, env: [] });
     const leaky = steps
       .filter((step) => secret.test(JSON.stringify(step)))
       .filter(
@@ -87,7 +91,7 @@ test('the APK is built with the contact settings the site is built with', () => 
   const siteEnv = Object.fromEntries(
     jobsOf('pages.yml')
       .flatMap(([, job]) => job.steps ?? [])
-      .flatMap((step) => Object.entries((step as { env?: Record<string, string> }).env ?? {}))
+      .flatMap((step) => Object.entries(step.env ?? {}))
       .filter(([key]) => key.startsWith('PORTFOLIO_CONTACT_')),
   );
   expect(Object.keys(siteEnv)).not.toEqual([]);
@@ -110,7 +114,7 @@ test('the emulator run gives the flows every value they name', () => {
     .flatMap((job) => job.steps ?? [])
     .find((step) => /maestro test/.test(String(step.with?.script)))!;
   const command = /maestro test .*/.exec(String(run.with!.script))![0];
-  const env = (run as { env?: Record<string, string> }).env ?? {};
+  const env = run.env ?? {};
   for (const value of names) {
     // From the build job's output, made from the build's own values, to `maestro -e`.
     const output = /needs\.build\.outputs\.(\w+)/.exec(env[value] ?? '')?.[1];

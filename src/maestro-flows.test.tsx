@@ -6,6 +6,7 @@ import { loadAll } from 'js-yaml';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import appConfig from '../app.json';
+import { CONTACT_MODES } from './contact-modes';
 import { contactTexts } from './content/contact';
 import { demoTexts } from './content/demos';
 import { durations } from './theme/motion';
@@ -38,8 +39,11 @@ const flows = readdirSync(FOLDER)
     return { name, header, commands };
   });
 
-type Selector = string | { text?: string; id?: string; point?: string };
+type Selector =
+  string | { text?: string; id?: string; point?: string; above?: Selector; below?: Selector };
 type Command = string | Record<string, unknown>;
+type Condition = { true?: string; visible?: Selector; notVisible?: Selector };
+type Values = ReadonlyMap<string, string>;
 
 // The commands the flows use. One with a selector names where it keeps it; a new command has to
 // be added here, so that a selector never goes unchecked.
@@ -56,7 +60,32 @@ const selectorsOf: Record<string, (value: never) => Selector[]> = {
   scrollUntilVisible: (value: { element: Selector }) => [value.element],
   extendedWaitUntil: (value: { visible?: Selector; notVisible?: Selector }) =>
     [value.visible, value.notVisible].filter((selector) => selector !== undefined),
+  // Its own commands are walked by `ran`; here only what its condition looks for.
+  runFlow: (value: { when?: Condition }) =>
+    [value.when?.visible, value.when?.notVisible].filter((selector) => selector !== undefined),
 };
+
+/** Whether a `when: true: ${…}` condition holds with these values, as Maestro's JS sees them. */
+function holds(script: string, with_: Values) {
+  const body = /^\$\{([\s\S]*)\}$/.exec(script.trim())?.[1];
+  if (body === undefined) throw new Error(`"${script}" is not a \${…} expression.`);
+  return Boolean(new Function(...with_.keys(), `return (${body});`)(...with_.values()));
+}
+
+/**
+ * The commands that can run with these values: a `runFlow`'s own commands count unless its
+ * script condition is false (a condition on what is on screen may go either way).
+ */
+function ran(commands: Command[], with_: Values): Command[] {
+  return commands.flatMap((command) => {
+    const nested = typeof command === 'object' ? command.runFlow : undefined;
+    if (!nested) return [command];
+    const { when, commands: inner } = nested as { when?: Condition; commands?: Command[] };
+    if (!inner) throw new Error('A runFlow without inline commands.');
+    const skipped = when?.true !== undefined && !holds(when.true, with_);
+    return skipped ? [command] : [command, ...ran(inner, with_)];
+  });
+}
 
 function named(commands: Command[]) {
   const texts: string[] = [];
@@ -66,15 +95,27 @@ function named(commands: Command[]) {
       typeof command === 'string' ? [command, null] : Object.entries(command)[0]!;
     const select = selectorsOf[key];
     if (!select) throw new Error(`No selector rule for the command "${key}".`);
-    for (const selector of select(value as never)) {
+    const selectors = select(value as never);
+    while (selectors.length > 0) {
+      const selector = selectors.pop()!;
       if (typeof selector === 'string') texts.push(selector);
       else if (selector.text !== undefined) texts.push(selector.text);
       else if (selector.id !== undefined) ids.push(selector.id);
       else if (selector.point === undefined) throw new Error(`An empty selector in ${key}.`);
+      // The view a relative selector measures against has to be the app's too.
+      if (typeof selector === 'object') {
+        for (const other of [selector.above, selector.below]) if (other) selectors.push(other);
+      }
     }
   }
   return { texts, ids };
 }
+
+/** Whether a command is a tap on Submit. */
+const pressesSubmit = (command: Command) => {
+  const target = typeof command === 'object' ? (command.tapOn as Selector | undefined) : undefined;
+  return (typeof target === 'string' ? target : target?.text) === contactTexts.submit;
+};
 
 /** The text of a host `Text`, nested texts included. */
 function textOf(node: ReactTestInstance | string): string {
@@ -125,7 +166,7 @@ test('every text, label and id the flows name is one the app renders', async () 
   rendered(seen);
 
   for (const flow of flows) {
-    const { texts, ids } = named(flow.commands);
+    const { texts, ids } = named(ran(flow.commands, values));
     expect({ flow: flow.name, texts: texts.filter((text) => !seen.texts.has(text)) }).toEqual({
       flow: flow.name,
       texts: [],
@@ -136,3 +177,17 @@ test('every text, label and id the flows name is one the app renders', async () 
     });
   }
 });
+
+// The emulator's APK is built with the owner's form settings. Only the simulated form sends
+// nothing; in any other mode Submit would open a mail app or post to the owner's service.
+test.each(CONTACT_MODES)(
+  'with the form in the %s mode, Submit is pressed only if nothing is sent',
+  (mode) => {
+    const modeValues = new Map([...values, ['CONTACT_MODE', mode]]);
+    const pressing = flows
+      .filter((flow) => ran(flow.commands, modeValues).some(pressesSubmit))
+      .map((flow) => flow.name);
+    if (mode === 'simulated') expect(pressing).not.toEqual([]);
+    else expect(pressing).toEqual([]);
+  },
+);

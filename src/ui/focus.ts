@@ -1,5 +1,6 @@
 // Android: TalkBack's focus, moved by accessibility events. There is no keyboard focus to ask
 // about or keep in, so those parts do nothing here.
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, type View } from 'react-native';
 
 import type { FocusSurface, FocusTarget, KeyLayer } from './focus.types';
@@ -37,6 +38,29 @@ export function moveFocusInto(surface: FocusSurface): () => void {
     clearTimeout(timer);
     clearTimeout(again);
   };
+}
+
+/**
+ * Whether focus may sit on a view without the app hearing of it: TalkBack never reports where
+ * its focus is (`onFocus` and `onBlur` are keyboard and D-pad focus), so while a screen reader
+ * runs, a view that leaves on its own may have had it.
+ */
+export function useUnseenFocus(): boolean {
+  const [running, setRunning] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((enabled) => {
+        if (live) setRunning(enabled);
+      })
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setRunning);
+    return () => {
+      live = false;
+      subscription?.remove();
+    };
+  }, []);
+  return running;
 }
 
 /** Where focus goes back to: Android cannot ask what had it, so the one the surface names. */

@@ -38,6 +38,11 @@ export function moveFocusInto(surface: FocusSurface): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
+/** The web's focus, a screen reader's included, is reported by focus events. */
+export function useUnseenFocus(): boolean {
+  return false;
+}
+
 /**
  * Where focus goes back to: the web can ask what had the focus, the control that was pressed,
  * by key or pointer. A control that has been drawn afresh since is found again through `given`.

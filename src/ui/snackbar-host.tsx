@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme/palette';
 import { radii } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
-import { focusOn } from './focus';
+import { focusOn, useUnseenFocus } from './focus';
 import { noMotion, useReducedMotion } from './reduced-motion';
 import { createSurfaceStore, useSurfaceStore } from './surface-store';
 
@@ -99,11 +99,15 @@ export function SnackbarHost({
     return () => clearTimeout(timer);
   }, [current, visible, next]);
   const reduced = useReducedMotion();
-  // Focus on "ok" would fall to the page's start as the snackbar goes; it goes to `returnTo`.
-  const actionFocused = useRef(false);
+  // Focus on the snackbar would fall to the page's start as it goes; it goes to `returnTo`.
+  // Keyboard and D-pad focus on "ok" say so; TalkBack's is taken to be there when "ok" is
+  // pressed, and when the snackbar times out while a screen reader runs: it shows only from the
+  // demo menu, which hands focus back to the button, and it comes next after the button.
+  const unseenFocus = useUnseenFocus();
+  const focusHere = useRef(false);
   useEffect(() => {
-    if (visible || !actionFocused.current) return;
-    actionFocused.current = false;
+    if (visible || !focusHere.current) return;
+    focusHere.current = false;
     const target = returnTo?.current;
     if (!target) return;
     focusOn(target);
@@ -115,14 +119,18 @@ export function SnackbarHost({
       // A fresh snackbar per entry, so each gets its own entrance and timer.
       key={current.id}
       visible={visible}
-      onDismiss={() => dismiss(current.id)}
+      onDismiss={() => {
+        if (unseenFocus) focusHere.current = true;
+        dismiss(current.id);
+      }}
       duration={current.durationMs}
       // Paper's inverse primary would be 1.8:1 on the blue; white is 3.1:1.
       action={{
         label: current.action,
         textColor: colors.onAccent,
-        onFocus: () => (actionFocused.current = true),
-        onBlur: () => (actionFocused.current = false),
+        onPress: () => (focusHere.current = true),
+        onFocus: () => (focusHere.current = true),
+        onBlur: () => (focusHere.current = false),
       }}
       theme={reduced ? noMotion : undefined}
       elevation={1}

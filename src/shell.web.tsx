@@ -9,6 +9,7 @@ import { space } from './theme/sizes';
 import { textStyles } from './theme/typography';
 import { webStyle } from './theme/web-style';
 import { loadStackChunk, showLoadFailed } from './web/delivery';
+import { followTapOwners } from './web/tap-owner';
 
 type StackModule = typeof import('./screens/stack');
 
@@ -29,6 +30,7 @@ export function Shell() {
   const [stack, setStack] = useState<StackModule>();
   const [splashDone, setSplashDone] = useState(false);
   const [failed, setFailed] = useState(false);
+  useEffect(() => followTapOwners(), []);
 
   useEffect(() => {
     let live = true;

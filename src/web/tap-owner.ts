@@ -1,9 +1,10 @@
 /**
  * A tap belongs to the control that was under the finger when it went down. Chrome fires a
  * touch tap's click where the finger lifts, on whatever is there by then: a button that slid
- * under it, a dialog that opened meanwhile. And a quick second tap in the same place is the
- * rest of a double tap, not a press of what appeared there since the first. Such clicks are
- * stopped before the app sees them. Keys and scripts' clicks (no pointer) always go through.
+ * under it, a dialog that opened meanwhile. And a quick second tap in the same place on a
+ * control that has just gone is the rest of a double tap on it, not a press of what appeared
+ * beneath it. Such clicks are stopped before the app sees them. Keys' and scripts' clicks (no
+ * finger behind them) always go through.
  */
 
 // Android's double-tap timeout and slop (ViewConfiguration), in ms and CSS pixels.
@@ -28,12 +29,14 @@ export function followTapOwners(): () => void {
   const onDown = (event: PointerEvent) => {
     if (!event.isPrimary) return;
     const { clientX: x, clientY: y, timeStamp } = event;
-    // The second tap of a double tap belongs where the first one did, even once that is gone.
-    const again =
+    // The second tap of a double tap on a control that has gone since the first is still its.
+    const onGone =
       last !== null &&
       timeStamp - last.upAt < DOUBLE_TAP_MS &&
-      Math.hypot(x - last.x, y - last.y) < DOUBLE_TAP_SLOP;
-    down = { owner: again ? last!.owner : ownerOf(event.target), x, y };
+      Math.hypot(x - last.x, y - last.y) < DOUBLE_TAP_SLOP &&
+      last.owner !== null &&
+      !(last.owner.isConnected && last.owner.checkVisibility({ visibilityProperty: true }));
+    down = { owner: onGone ? last!.owner : ownerOf(event.target), x, y };
   };
 
   const onClick = (event: MouseEvent) => {

@@ -402,6 +402,9 @@ test('at 206 px wide (200 % zoom) every dialog fits the screen', async () => {
     });
   const closeWith = async (button: string) => {
     expect(await overflow()).toEqual([]);
+    // A tap where the menu's item has just gone, sooner than a double tap's 300 ms, is still
+    // the item's; wait that out by the page's clock.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
     await page.getByRole('button', { name: button, exact: true }).click();
     await page.waitForTimeout(400);
   };

@@ -9,7 +9,7 @@ import { profile } from '../src/content/profile';
 import { webTexts } from '../src/content/web';
 import { launch, openApp, PHONE, portfolioShown, until } from './support/app';
 import { NOT_FOUND_PAGE } from './support/server';
-import { deployNext, testSites } from './support/sites';
+import { controlledVisit, deployNext, testSites } from './support/sites';
 
 // Visits as they happen on real hosts and links: the export served as a static host serves it,
 // with the fault made here.
@@ -81,20 +81,10 @@ describe('a script that does not run', () => {
   });
 });
 
-/** Opens the site and waits until its worker serves the page. */
-async function controlledVisit(url: string) {
-  const app = await openApp(browser, { url });
-  await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await app.page.reload();
-  await portfolioShown(app.page);
-  await until(() => app.page.evaluate(() => Boolean(navigator.serviceWorker.controller)), Boolean);
-  return app;
-}
-
 describe('deep addresses with the offline copy installed', () => {
   test('online the host answers with its 404 page; offline the portfolio opens', async () => {
     const url = await serve(dist, '/site/');
-    const app = await controlledVisit(url);
+    const app = await controlledVisit(browser, url);
     const { page } = app;
 
     for (const deep of ['projects/x/', 'an/old/link', 'index.htm']) {
@@ -184,7 +174,7 @@ describe('a new deploy', () => {
   test('a reload in the one open tab offers "Reload", which brings the new version', async () => {
     const dir = copyOfDist();
     const url = await serve(dir, '/deploy/');
-    const app = await controlledVisit(url);
+    const app = await controlledVisit(browser, url);
     const { page } = app;
     const title = await page.title();
     deployNext(dir, title);
@@ -211,7 +201,7 @@ describe('a new deploy', () => {
   test('the retiring worker removes the offline copy and itself', async () => {
     const dir = copyOfDist();
     const url = await serve(dir, '/retire/');
-    const app = await controlledVisit(url);
+    const app = await controlledVisit(browser, url);
     const { page } = app;
     copyFileSync(resolve(__dirname, '../scripts/web/retire-sw.js'), join(dir, 'sw.js'));
 

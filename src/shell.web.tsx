@@ -1,19 +1,31 @@
-import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { webTexts } from './content/web';
 import { Splash } from './screens/splash';
+import { PageNotice } from './ui/page-notice';
 import { StagedMount } from './ui/staged-mount';
 import { colors } from './theme/palette';
 import { space } from './theme/sizes';
 import { textStyles } from './theme/typography';
 import { webStyle } from './theme/web-style';
 import { loadStackChunk, showLoadFailed } from './web/delivery';
+import { restoreKeptDraft } from './web/kept-draft';
+import { followTapOwners } from './web/tap-owner';
 
 type StackModule = typeof import('./screens/stack');
 
 // The offline copy and its "Reload" notice matter only once the portfolio shows: a chunk of
-// their own, kept out of the splash's scripts. One that cannot load leaves them out.
+// their own, kept out of the splash's scripts. One that cannot load leaves them out. The notice
+// goes to the screen in front, which shows it in its layout.
 const OfflineCopy = lazy(() => import('./web/offline-copy').catch(() => ({ default: () => null })));
 
 /**
@@ -29,6 +41,10 @@ export function Shell() {
   const [stack, setStack] = useState<StackModule>();
   const [splashDone, setSplashDone] = useState(false);
   const [failed, setFailed] = useState(false);
+  useEffect(() => followTapOwners(), []);
+  // Before the form mounts: the text it held when this page reloaded into a new version.
+  useState(restoreKeptDraft);
+  const [notice, setNotice] = useState<ReactNode>(null);
 
   useEffect(() => {
     let live = true;
@@ -61,7 +77,9 @@ export function Shell() {
       {stack && (
         <View style={[styles.fill, !revealed && styles.behind]} aria-hidden={!revealed}>
           <StagedMount.Provider value={staged}>
-            <stack.AppStack firstScreen="Portfolio" />
+            <PageNotice.Provider value={notice}>
+              <stack.AppStack firstScreen="Portfolio" />
+            </PageNotice.Provider>
           </StagedMount.Provider>
         </View>
       )}
@@ -78,7 +96,7 @@ export function Shell() {
       )}
       {revealed && (
         <Suspense fallback={null}>
-          <OfflineCopy />
+          <OfflineCopy onNotice={setNotice} />
         </Suspense>
       )}
     </View>

@@ -4,6 +4,9 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
+import { openApp, portfolioShown, until } from './app';
 import { serveStatic } from './server';
 
 /**
@@ -42,4 +45,18 @@ export function deployNext(dir: string, title: string) {
     readFileSync(index, 'utf8').replace(`<title>${title}</title>`, '<title>Next</title>'),
   );
   execFileSync('node', [resolve(__dirname, '../../scripts/web/sw.mjs'), dir]);
+}
+
+/** Opens the site at `url` and waits until its worker serves the page. */
+export async function controlledVisit(
+  browser: Browser,
+  url: string,
+  options: Omit<NonNullable<Parameters<typeof openApp>[1]>, 'url'> = {},
+) {
+  const app = await openApp(browser, { ...options, url });
+  await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await app.page.reload();
+  await portfolioShown(app.page);
+  await until(() => app.page.evaluate(() => Boolean(navigator.serviceWorker.controller)), Boolean);
+  return app;
 }

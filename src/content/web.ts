@@ -9,9 +9,10 @@ export const webTexts = {
   tryAgain: 'Try again',
   /** Under the greeting when the portfolio is still on its way after it. */
   stillLoading: 'Loading the portfolio…',
-  /** When a newer version of the site is ready, and the button that switches to it. */
+  /** When a newer version of the site is ready, the button that switches to it, and the one that puts the notice away. */
   updateReady: 'A new version is ready.',
   reload: 'Reload',
+  dismiss: 'Dismiss',
   /** The owner's name and title, as link previews show it. */
   previewTitle: `${profile.firstName}${profile.lastName} – ${profile.title}`,
   /** What a search result or a link preview says under the title. */

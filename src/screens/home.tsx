@@ -11,6 +11,7 @@ import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../ui/floati
 import { MaterialIcon } from '../ui/icons';
 import { ModalBackground, ModalScope } from '../ui/modal';
 import { NoticeHost, type Notice } from '../ui/notice-dialog';
+import { PageNoticeSlot } from '../ui/page-notice';
 import { PageScroll } from '../ui/page-scroll';
 import { ProgressDialog } from '../ui/progress-dialog';
 import { SectionHeading } from '../custom/section-heading';
@@ -124,6 +125,7 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
         {/* What the drawer, the menu and the dialogs cover, and take out of reach meanwhile. */}
         <ModalBackground>
           <PortfolioBar onMenu={openDrawer} menuButton={menuButton} />
+          <PageNoticeSlot shown={inFront} />
           <PageScroll
             contentContainerStyle={[
               styles.page,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type Ref, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeInput } from 'react-native';
 import { Button, Divider, HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
@@ -20,6 +20,7 @@ import { buttonSlop, radii, sizes, space } from '../../theme/sizes';
 import { textStyles } from '../../theme/typography';
 import { webStyle } from '../../theme/web-style';
 import type { SubmitResult } from '../use-submission';
+import { shareDraft, takeCarriedDraft } from './form-draft';
 
 const EMPTY: ContactMessage = { name: '', email: '', subject: '', message: '' };
 
@@ -39,7 +40,10 @@ type Props = {
  */
 export const ContactSection = memo(function ContactSection({ onSubmit, submitRef }: Props) {
   // What the fields hold, for Submit to read; the fields themselves draw from their own state.
-  const texts = useRef(EMPTY);
+  // They start from the text carried across a reload into a new version, if any.
+  const [startTexts, setStartTexts] = useState(() => ({ ...EMPTY, ...takeCarriedDraft() }));
+  const texts = useRef<ContactMessage>(startTexts);
+  useEffect(() => shareDraft(() => texts.current), []);
   const [errors, setErrors] = useState<FieldErrors>({});
   // Bumped to empty the fields once a message has really left.
   const [clears, setClears] = useState(0);
@@ -65,6 +69,7 @@ export const ContactSection = memo(function ContactSection({ onSubmit, submitRef
     setErrors(result.errors);
     if (result.clear) {
       texts.current = EMPTY;
+      setStartTexts(EMPTY);
       setClears((count) => count + 1);
     }
   }, [onSubmit]);
@@ -104,6 +109,7 @@ export const ContactSection = memo(function ContactSection({ onSubmit, submitRef
           <ContactInput
             key={`${key}:${clears}`}
             name={key}
+            initial={startTexts[key]}
             hint={hint}
             icon={icon}
             error={errors[key]}
@@ -141,6 +147,8 @@ export const ContactSection = memo(function ContactSection({ onSubmit, submitRef
 
 type InputProps = {
   name: ContactField;
+  /** The text it starts with. */
+  initial: string;
   hint: string;
   icon: MaterialIconName;
   error?: string;
@@ -152,8 +160,18 @@ type InputProps = {
 };
 
 /** One outlined, single-line field that keeps its own text: rounder while idle, tighter while focused. */
-function ContactInput({ name, hint, icon, error, onChange, onEnter, inputRef, last }: InputProps) {
-  const [value, setValue] = useState('');
+function ContactInput({
+  name,
+  initial,
+  hint,
+  icon,
+  error,
+  onChange,
+  onEnter,
+  inputRef,
+  last,
+}: InputProps) {
+  const [value, setValue] = useState(initial);
   const [focused, setFocused] = useState(false);
   const handleChangeText = (text: string) => {
     setValue(text);

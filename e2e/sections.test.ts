@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { honorsLabel } from '../src/content/education';
 import { links } from '../src/content/links';
 import { profile, sections } from '../src/content/profile';
-import { projectLinkLabel, projects } from '../src/content/projects';
+import { projectLabel, projects, type Project } from '../src/content/projects';
 import { languages, softSkills, techSkills } from '../src/content/skills';
 import { palette } from '../src/theme/palette';
 import { launch, openApp, popupAddress, rgb, until, type App } from './support/app';
@@ -48,10 +48,22 @@ const gradientBehind = (text: Locator) =>
 const banner = (page: Page) => page.getByTestId('banner');
 const name = `${profile.firstName}${profile.lastName}`;
 const photo = (page: Page) => page.getByRole('img', { name });
-const projectCard = (page: Page, { title, subtitle }: { title: string; subtitle: string }) =>
-  page.getByRole('link', { name: projectLinkLabel(title, subtitle) });
+/** A project's card: a link when it has an address, else a group named the same way. */
+const projectCard = (page: Page, project: Project) =>
+  page.getByRole(project.url ? 'link' : 'group', { name: projectLabel(project), exact: true });
 const locality = (page: Page) => page.getByText(profile.locality, { exact: true });
-const [firstProject] = projects;
+const [firstProject] = projects as readonly [Project, ...Project[]];
+const linked = projects.filter((project): project is Project & { url: string } => !!project.url);
+
+/** The middle of the part of `locator` that is on screen: a test presses what a visitor sees. */
+async function visibleCentre(page: Page, locator: Locator) {
+  const { x, y, width, height } = await box(locator);
+  const view = page.viewportSize()!;
+  const [left, right] = [Math.max(x, 0), Math.min(x + width, view.width)];
+  const [top, bottom] = [Math.max(y, 0), Math.min(y + height, view.height)];
+  if (right <= left || bottom <= top) throw new Error(`${locator} is not on screen`);
+  return { x: Math.round((left + right) / 2), y: Math.round((top + bottom) / 2) };
+}
 // What each reference shows of the owner's content: a different owner needs new references.
 const header = [profile.firstName, profile.lastName, profile.title, profile.locality];
 const images = ['bg.png', 'pfp.jpg'];
@@ -181,36 +193,38 @@ describe('at phone size', () => {
     }
   });
 
-  test('a tap on a card shows a Pink 500 ripple and opens its repository', async () => {
-    const project = projects[1] ?? firstProject;
-    const card = projectCard(page, project);
-    await card.scrollIntoViewIfNeeded();
-    const { x, y, width, height } = await box(card);
-    const opened = await popupAddress(app, async () => {
-      await page.mouse.move(x + width / 2, y + height / 2);
-      await page.mouse.down();
-      const ripple = await until(
-        () =>
-          card.evaluate((el) => {
-            const span = el.querySelector('[data-paper-ripple] > span');
-            return span && getComputedStyle(span).backgroundColor;
-          }),
-        Boolean,
-      );
-      expect(ripple).toBe(rgb(palette.pink500));
-      await page.mouse.up();
-    });
-    expect(opened).toBe(project.url);
-  });
-
-  test.each(projects.map((project) => [project.title, project.url, project]))(
-    'clicking "%s" opens %s outside the app',
-    async (_title, url, project) => {
-      const opened = await popupAddress(app, () => projectCard(page, project).click());
-      expect(opened).toBe(url);
-      expect(app.outside.at(-1)).toBe(url);
+  (linked.length ? test : test.skip)(
+    'a tap on a card shows a Pink 500 ripple and opens its page',
+    async () => {
+      const project = linked[1] ?? linked[0]!;
+      const card = projectCard(page, project);
+      await card.scrollIntoViewIfNeeded();
+      const at = await visibleCentre(page, card);
+      const opened = await popupAddress(app, async () => {
+        await page.mouse.move(at.x, at.y);
+        await page.mouse.down();
+        const ripple = await until(
+          () =>
+            card.evaluate((el) => {
+              const span = el.querySelector('[data-paper-ripple] > span');
+              return span && getComputedStyle(span).backgroundColor;
+            }),
+          Boolean,
+        );
+        expect(ripple).toBe(rgb(palette.pink500));
+        await page.mouse.up();
+      });
+      expect(opened).toBe(project.url);
     },
   );
+
+  (linked.length ? test.each : test.skip.each)(
+    linked.map((project) => [project.title, project.url, project]),
+  )('clicking "%s" opens %s outside the app', async (_title, url, project) => {
+    const opened = await popupAddress(app, () => projectCard(page, project).click());
+    expect(opened).toBe(url);
+    expect(app.outside.at(-1)).toBe(url);
+  });
 
   test('"Honors & Rewards" is a green link to the honours page', async () => {
     const button = page.getByRole('link', { name: honorsLabel });
@@ -225,55 +239,60 @@ describe('at phone size', () => {
     expect(await popupAddress(app, () => button.click())).toBe(links.honors);
   });
 
-  test('a finger drag scrolls the project row and opens nothing; a finger tap opens', async () => {
-    const card = projectCard(page, firstProject);
-    // The row's own scroll position, optionally put back to the start first.
-    const scrolled = (reset = false) =>
-      card.evaluate((el, toStart) => {
-        let node: Element | null = el;
-        while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
-        if (!node) throw new Error('no sideways scroller around the card');
-        if (toStart) node.scrollLeft = 0;
-        return node.scrollLeft;
-      }, reset);
-    expect(await scrolled(true)).toBe(0);
-    await card.scrollIntoViewIfNeeded();
-    const { x, y, width, height } = await box(card);
-    const at = { x: Math.round(x + width / 2), y: Math.round(y + height / 2) };
-    const cdp = await app.context.newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const touch = (
-      type: 'touchStart' | 'touchMove' | 'touchEnd',
-      points: { x: number; y: number }[],
-    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  (linked.length ? test : test.skip)(
+    'a finger drag scrolls the project row and opens nothing; a finger tap opens',
+    async () => {
+      const [project] = linked as [Project & { url: string }];
+      const card = projectCard(page, project);
+      // The row's own scroll position, optionally put back to the start first.
+      const scrolled = (reset = false) =>
+        card.evaluate((el, toStart) => {
+          let node: Element | null = el;
+          while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
+          if (!node) throw new Error('no sideways scroller around the card');
+          if (toStart) node.scrollLeft = 0;
+          return node.scrollLeft;
+        }, reset);
+      expect(await scrolled(true)).toBe(0);
+      await card.scrollIntoViewIfNeeded();
+      const at = await visibleCentre(page, card);
+      const cdp = await app.context.newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const touch = (
+        type: 'touchStart' | 'touchMove' | 'touchEnd',
+        points: { x: number; y: number }[],
+      ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
 
-    const seen = app.outside.length;
-    const popups: unknown[] = [];
-    const onPopup = (opened: unknown) => popups.push(opened);
-    app.context.on('page', onPopup);
-    // A finger put down on the card and drawn 150 to the left, a frame at a time.
-    await touch('touchStart', [at]);
-    for (let step = 1; step <= 10; step += 1) {
-      await touch('touchMove', [{ x: at.x - step * 15, y: at.y }]);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd', []);
-    await page.waitForTimeout(500);
-    app.context.off('page', onPopup);
-    expect(await scrolled()).toBeGreaterThan(100);
-    expect(popups).toEqual([]);
-    expect(app.outside.length).toBe(seen);
-
-    // The same finger without the drag opens the card's address.
-    expect(await scrolled(true)).toBe(0);
-    const opened = await popupAddress(app, async () => {
+      const seen = app.outside.length;
+      const popups: unknown[] = [];
+      const onPopup = (opened: unknown) => popups.push(opened);
+      app.context.on('page', onPopup);
+      // A finger put down on the card and drawn 150 to the left, a frame at a time.
       await touch('touchStart', [at]);
+      for (let step = 1; step <= 10; step += 1) {
+        await touch('touchMove', [{ x: at.x - step * 15, y: at.y }]);
+        await page.waitForTimeout(16);
+      }
       await touch('touchEnd', []);
-    });
-    expect(opened).toBe(firstProject.url);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-    await cdp.detach();
-  });
+      await page.waitForTimeout(500);
+      app.context.off('page', onPopup);
+      expect(await scrolled()).toBeGreaterThan(100);
+      expect(popups).toEqual([]);
+      expect(app.outside.length).toBe(seen);
+
+      // The same finger without the drag opens the card's address.
+      expect(await scrolled(true)).toBe(0);
+      await card.scrollIntoViewIfNeeded();
+      const tapAt = await visibleCentre(page, card);
+      const opened = await popupAddress(app, async () => {
+        await touch('touchStart', [tapAt]);
+        await touch('touchEnd', []);
+      });
+      expect(opened).toBe(project.url);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+      await cdp.detach();
+    },
+  );
 });
 
 describe('on a 320-wide screen', () => {

@@ -54,6 +54,8 @@ const projectCard = (page: Page, project: Project) =>
 const locality = (page: Page) => page.getByText(profile.locality, { exact: true });
 const [firstProject] = projects as readonly [Project, ...Project[]];
 const linked = projects.filter((project): project is Project & { url: string } => !!project.url);
+// The tests of opening a card, which an owner whose projects have no links does not need.
+const testLinked = linked.length ? test : test.skip;
 
 /** The middle of the part of `locator` that is on screen: a test presses what a visitor sees. */
 async function visibleCentre(page: Page, locator: Locator) {
@@ -193,38 +195,36 @@ describe('at phone size', () => {
     }
   });
 
-  (linked.length ? test : test.skip)(
-    'a tap on a card shows a Pink 500 ripple and opens its page',
-    async () => {
-      const project = linked[1] ?? linked[0]!;
-      const card = projectCard(page, project);
-      await card.scrollIntoViewIfNeeded();
-      const at = await visibleCentre(page, card);
-      const opened = await popupAddress(app, async () => {
-        await page.mouse.move(at.x, at.y);
-        await page.mouse.down();
-        const ripple = await until(
-          () =>
-            card.evaluate((el) => {
-              const span = el.querySelector('[data-paper-ripple] > span');
-              return span && getComputedStyle(span).backgroundColor;
-            }),
-          Boolean,
-        );
-        expect(ripple).toBe(rgb(palette.pink500));
-        await page.mouse.up();
-      });
-      expect(opened).toBe(project.url);
+  testLinked('a tap on a card shows a Pink 500 ripple and opens its page', async () => {
+    const project = linked[1] ?? linked[0]!;
+    const card = projectCard(page, project);
+    await card.scrollIntoViewIfNeeded();
+    const at = await visibleCentre(page, card);
+    const opened = await popupAddress(app, async () => {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      const ripple = await until(
+        () =>
+          card.evaluate((el) => {
+            const span = el.querySelector('[data-paper-ripple] > span');
+            return span && getComputedStyle(span).backgroundColor;
+          }),
+        Boolean,
+      );
+      expect(ripple).toBe(rgb(palette.pink500));
+      await page.mouse.up();
+    });
+    expect(opened).toBe(project.url);
+  });
+
+  testLinked.each(linked.map((project) => [project.title, project.url, project]))(
+    'clicking "%s" opens %s outside the app',
+    async (_title, url, project) => {
+      const opened = await popupAddress(app, () => projectCard(page, project).click());
+      expect(opened).toBe(url);
+      expect(app.outside.at(-1)).toBe(url);
     },
   );
-
-  (linked.length ? test.each : test.skip.each)(
-    linked.map((project) => [project.title, project.url, project]),
-  )('clicking "%s" opens %s outside the app', async (_title, url, project) => {
-    const opened = await popupAddress(app, () => projectCard(page, project).click());
-    expect(opened).toBe(url);
-    expect(app.outside.at(-1)).toBe(url);
-  });
 
   test('"Honors & Rewards" is a green link to the honours page', async () => {
     const button = page.getByRole('link', { name: honorsLabel });
@@ -239,60 +239,57 @@ describe('at phone size', () => {
     expect(await popupAddress(app, () => button.click())).toBe(links.honors);
   });
 
-  (linked.length ? test : test.skip)(
-    'a finger drag scrolls the project row and opens nothing; a finger tap opens',
-    async () => {
-      const [project] = linked as [Project & { url: string }];
-      const card = projectCard(page, project);
-      // The row's own scroll position, optionally put back to the start first.
-      const scrolled = (reset = false) =>
-        card.evaluate((el, toStart) => {
-          let node: Element | null = el;
-          while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
-          if (!node) throw new Error('no sideways scroller around the card');
-          if (toStart) node.scrollLeft = 0;
-          return node.scrollLeft;
-        }, reset);
-      expect(await scrolled(true)).toBe(0);
-      await card.scrollIntoViewIfNeeded();
-      const at = await visibleCentre(page, card);
-      const cdp = await app.context.newCDPSession(page);
-      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-      const touch = (
-        type: 'touchStart' | 'touchMove' | 'touchEnd',
-        points: { x: number; y: number }[],
-      ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  testLinked('a finger drag scrolls the project row, opening nothing; a tap opens', async () => {
+    const [project] = linked as [Project & { url: string }];
+    const card = projectCard(page, project);
+    // The row's own scroll position, optionally put back to the start first.
+    const scrolled = (reset = false) =>
+      card.evaluate((el, toStart) => {
+        let node: Element | null = el;
+        while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
+        if (!node) throw new Error('no sideways scroller around the card');
+        if (toStart) node.scrollLeft = 0;
+        return node.scrollLeft;
+      }, reset);
+    expect(await scrolled(true)).toBe(0);
+    await card.scrollIntoViewIfNeeded();
+    const at = await visibleCentre(page, card);
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      points: { x: number; y: number }[],
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
 
-      const seen = app.outside.length;
-      const popups: unknown[] = [];
-      const onPopup = (opened: unknown) => popups.push(opened);
-      app.context.on('page', onPopup);
-      // A finger put down on the card and drawn 150 to the left, a frame at a time.
-      await touch('touchStart', [at]);
-      for (let step = 1; step <= 10; step += 1) {
-        await touch('touchMove', [{ x: at.x - step * 15, y: at.y }]);
-        await page.waitForTimeout(16);
-      }
+    const seen = app.outside.length;
+    const popups: unknown[] = [];
+    const onPopup = (opened: unknown) => popups.push(opened);
+    app.context.on('page', onPopup);
+    // A finger put down on the card and drawn 150 to the left, a frame at a time.
+    await touch('touchStart', [at]);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', [{ x: at.x - step * 15, y: at.y }]);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', []);
+    await page.waitForTimeout(500);
+    app.context.off('page', onPopup);
+    expect(await scrolled()).toBeGreaterThan(100);
+    expect(popups).toEqual([]);
+    expect(app.outside.length).toBe(seen);
+
+    // The same finger without the drag opens the card's address.
+    expect(await scrolled(true)).toBe(0);
+    await card.scrollIntoViewIfNeeded();
+    const tapAt = await visibleCentre(page, card);
+    const opened = await popupAddress(app, async () => {
+      await touch('touchStart', [tapAt]);
       await touch('touchEnd', []);
-      await page.waitForTimeout(500);
-      app.context.off('page', onPopup);
-      expect(await scrolled()).toBeGreaterThan(100);
-      expect(popups).toEqual([]);
-      expect(app.outside.length).toBe(seen);
-
-      // The same finger without the drag opens the card's address.
-      expect(await scrolled(true)).toBe(0);
-      await card.scrollIntoViewIfNeeded();
-      const tapAt = await visibleCentre(page, card);
-      const opened = await popupAddress(app, async () => {
-        await touch('touchStart', [tapAt]);
-        await touch('touchEnd', []);
-      });
-      expect(opened).toBe(project.url);
-      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-      await cdp.detach();
-    },
-  );
+    });
+    expect(opened).toBe(project.url);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await cdp.detach();
+  });
 });
 
 describe('on a 320-wide screen', () => {

@@ -102,7 +102,9 @@ test.each([
     // The widest a card may be is the row less the gap and the next card's peek.
     const widest = seen.row - space.sm - sizes.cardPeek;
     if (seen.width > widest + 0.5) {
-      problems.push(`${at}, ${where}: the card is ${seen.width} wide, more than ${widest}`);
+      problems.push(
+        `${at}, ${where}: the card is ${Math.round(seen.width)} wide, more than ${Math.round(widest)}`,
+      );
     }
     if (!seen.onScreen) problems.push(`${at}, ${where}: the card does not fit on the screen`);
     if (seen.titleLines < 1 || seen.titleLines > 2) {

@@ -68,6 +68,7 @@ try {
     join(copy, 'assets/images/bg.png'),
     picture(1200, 400, '<rect width="1200" height="400" fill="#FF7043"/>').asPng(),
   );
+
   run('npx', ['prettier', '--write', 'app.json', 'src/content']);
   run('npm', ['run', 'icons']);
   run('npx', ['tsc', '--noEmit']);
@@ -82,7 +83,11 @@ try {
         .replace(/mode: '[^']*'/, `mode: '${mode}'`)
         .replace(/endpoint: '[^']*'/, `endpoint: '${endpoint}'`),
     );
-    run('npx', ['jest'], { PORTFOLIO_CONTACT_MODE: '', PORTFOLIO_CONTACT_ENDPOINT: '' });
+    try {
+      run('npx', ['jest'], { PORTFOLIO_CONTACT_MODE: '', PORTFOLIO_CONTACT_ENDPOINT: '' });
+    } catch (error) {
+      throw new Error(`${error.message}, with the form's mode set to '${mode}'`);
+    }
   }
   // Left in the endpoint mode: the owner's checks export with the simulated form all the same.
   run(process.execPath, ['scripts/owner-checks.mjs']);

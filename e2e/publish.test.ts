@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { honorsLabel } from '../src/content/education';
 import { links, socials } from '../src/content/links';
 import { profile, sections } from '../src/content/profile';
-import { projectLinkLabel, projects } from '../src/content/projects';
+import { projectLabel, projects, type Project } from '../src/content/projects';
 import { webTexts } from '../src/content/web';
 import { launch, openApp, portfolioShown, until, type App } from './support/app';
 import { fakeClock, pauseClock } from './support/clock';
@@ -59,15 +59,14 @@ async function pagesOpenedBy(
   return urls;
 }
 
+// The cards that are links: a project without an address is not one.
+const linked = projects.filter((p): p is Project & { url: string } => !!p.url);
+
 describe('links', () => {
   const anchors: [string, string, boolean][] = [
     ['Resume/CV', links.resume, true],
     ['Website', links.website, true],
-    ...projects.map((p): [string, string, boolean] => [
-      projectLinkLabel(p.title, p.subtitle),
-      p.url,
-      false,
-    ]),
+    ...linked.map((p): [string, string, boolean] => [projectLabel(p), p.url, false]),
     [honorsLabel, links.honors, false],
     [profile.email, mail, false],
     ...socials.map((s): [string, string, boolean] => [s.name, s.url, false]),
@@ -102,7 +101,7 @@ describe('links', () => {
   // One card, one social button and one drawer row: each kind of link the page draws.
   const social = socials.at(1) ?? socials.at(0)!;
   test.each([
-    [projectLinkLabel(projects[0].title, projects[0].subtitle), projects[0].url, false],
+    ...linked.slice(0, 1).map((p): [string, string, boolean] => [projectLabel(p), p.url, false]),
     [honorsLabel, links.honors, false],
     [social.name, social.url, false],
     ['Resume/CV', links.resume, true],
@@ -264,7 +263,7 @@ test('without JavaScript the page reads as a document: the name, the sections, t
     [
       links.resume,
       links.website,
-      ...projects.map((p) => p.url),
+      ...linked.map((p) => p.url),
       links.honors,
       mail,
       ...socials.map((s) => s.url),

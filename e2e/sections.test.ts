@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { honorsLabel } from '../src/content/education';
 import { links } from '../src/content/links';
 import { profile, sections } from '../src/content/profile';
-import { projectLinkLabel, projects } from '../src/content/projects';
+import { projectLabel, projects, type Project } from '../src/content/projects';
 import { languages, softSkills, techSkills } from '../src/content/skills';
 import { palette } from '../src/theme/palette';
 import { launch, openApp, popupAddress, rgb, until, type App } from './support/app';
@@ -48,10 +48,24 @@ const gradientBehind = (text: Locator) =>
 const banner = (page: Page) => page.getByTestId('banner');
 const name = `${profile.firstName}${profile.lastName}`;
 const photo = (page: Page) => page.getByRole('img', { name });
-const projectCard = (page: Page, { title, subtitle }: { title: string; subtitle: string }) =>
-  page.getByRole('link', { name: projectLinkLabel(title, subtitle) });
+/** A project's card: a link when it has an address, else a group named the same way. */
+const projectCard = (page: Page, project: Project) =>
+  page.getByRole(project.url ? 'link' : 'group', { name: projectLabel(project), exact: true });
 const locality = (page: Page) => page.getByText(profile.locality, { exact: true });
-const [firstProject] = projects;
+const [firstProject] = projects as readonly [Project, ...Project[]];
+const linked = projects.filter((project): project is Project & { url: string } => !!project.url);
+// The tests of opening a card, which an owner whose projects have no links does not need.
+const testLinked = linked.length ? test : test.skip;
+
+/** The middle of the part of `locator` that is on screen: a test presses what a visitor sees. */
+async function visibleCentre(page: Page, locator: Locator) {
+  const { x, y, width, height } = await box(locator);
+  const view = page.viewportSize()!;
+  const [left, right] = [Math.max(x, 0), Math.min(x + width, view.width)];
+  const [top, bottom] = [Math.max(y, 0), Math.min(y + height, view.height)];
+  if (right <= left || bottom <= top) throw new Error(`${locator} is not on screen`);
+  return { x: Math.round((left + right) / 2), y: Math.round((top + bottom) / 2) };
+}
 // What each reference shows of the owner's content: a different owner needs new references.
 const header = [profile.firstName, profile.lastName, profile.title, profile.locality];
 const images = ['bg.png', 'pfp.jpg'];
@@ -181,13 +195,13 @@ describe('at phone size', () => {
     }
   });
 
-  test('a tap on a card shows a Pink 500 ripple and opens its repository', async () => {
-    const project = projects[1] ?? firstProject;
+  testLinked('a tap on a card shows a Pink 500 ripple and opens its page', async () => {
+    const project = linked[1] ?? linked[0]!;
     const card = projectCard(page, project);
     await card.scrollIntoViewIfNeeded();
-    const { x, y, width, height } = await box(card);
+    const at = await visibleCentre(page, card);
     const opened = await popupAddress(app, async () => {
-      await page.mouse.move(x + width / 2, y + height / 2);
+      await page.mouse.move(at.x, at.y);
       await page.mouse.down();
       const ripple = await until(
         () =>
@@ -203,7 +217,7 @@ describe('at phone size', () => {
     expect(opened).toBe(project.url);
   });
 
-  test.each(projects.map((project) => [project.title, project.url, project]))(
+  testLinked.each(linked.map((project) => [project.title, project.url, project]))(
     'clicking "%s" opens %s outside the app',
     async (_title, url, project) => {
       const opened = await popupAddress(app, () => projectCard(page, project).click());
@@ -225,8 +239,9 @@ describe('at phone size', () => {
     expect(await popupAddress(app, () => button.click())).toBe(links.honors);
   });
 
-  test('a finger drag scrolls the project row and opens nothing; a finger tap opens', async () => {
-    const card = projectCard(page, firstProject);
+  testLinked('a finger drag scrolls the project row, opening nothing; a tap opens', async () => {
+    const [project] = linked as [Project & { url: string }];
+    const card = projectCard(page, project);
     // The row's own scroll position, optionally put back to the start first.
     const scrolled = (reset = false) =>
       card.evaluate((el, toStart) => {
@@ -238,8 +253,7 @@ describe('at phone size', () => {
       }, reset);
     expect(await scrolled(true)).toBe(0);
     await card.scrollIntoViewIfNeeded();
-    const { x, y, width, height } = await box(card);
-    const at = { x: Math.round(x + width / 2), y: Math.round(y + height / 2) };
+    const at = await visibleCentre(page, card);
     const cdp = await app.context.newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     const touch = (
@@ -266,11 +280,13 @@ describe('at phone size', () => {
 
     // The same finger without the drag opens the card's address.
     expect(await scrolled(true)).toBe(0);
+    await card.scrollIntoViewIfNeeded();
+    const tapAt = await visibleCentre(page, card);
     const opened = await popupAddress(app, async () => {
-      await touch('touchStart', [at]);
+      await touch('touchStart', [tapAt]);
       await touch('touchEnd', []);
     });
-    expect(opened).toBe(firstProject.url);
+    expect(opened).toBe(project.url);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
     await cdp.detach();
   });

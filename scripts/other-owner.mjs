@@ -1,17 +1,20 @@
 // npm run check:other-owner: makes the portfolio someone else's in a temporary copy, editing
-// only what the README lets an owner edit (scripts/other-owner/content.mjs, app.json and new
-// pictures of other shapes), then runs the type check, the unit tests and the web export there,
-// and checks that the export's head, preview image, icons, manifest and page without scripts
-// carry that owner's data and none of the sample's. A test that pins the sample's texts fails it.
+// only what the README lets an owner edit (scripts/other-owner/content.mjs, app.json, the form's
+// mode and new pictures: a 3000 × 2000 photo and a wide banner), then runs there the type check,
+// the unit tests with the form in each of its modes, and the owner's checks (the content tests,
+// the web export, the page at two widths), and checks that the export's head, preview image,
+// icons, manifest and page without scripts carry that owner's data and none of the sample's.
+// A test that pins the sample's texts, links or form mode fails it.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
+import sharp from 'sharp';
 
+import { CONTACT_MODES } from '../src/contact-modes.js';
 import { requireTs } from './load-ts.mjs';
-import { appJson, blocks, replaced } from './other-owner/content.mjs';
+import { appJson, blocks, longTitle, replaced } from './other-owner/content.mjs';
 import { copyRepository, root } from './repo-copy.mjs';
 
 const sample = requireTs('../src/content/profile.ts').profile;
@@ -48,16 +51,19 @@ try {
   app.expo.web.shortName = appJson.shortName;
   writeFileSync(join(copy, 'app.json'), `${JSON.stringify(app, null, 2)}\n`);
 
-  // A tall photo and a wide banner: both are cropped, never squashed.
-  const photo = picture(
-    480,
-    640,
-    '<rect width="480" height="640" fill="#8BC34A"/><circle cx="240" cy="300" r="150" fill="#5D4037"/>',
-  );
-  writeFileSync(
-    join(copy, 'assets/images/pfp.jpg'),
-    jpeg.encode({ data: photo.pixels, width: photo.width, height: photo.height }, 85).data,
-  );
+  // A camera's photo, wider than tall and grainy like a real one, and a wide banner: both are
+  // cropped, never squashed.
+  const shapes = picture(
+    3000,
+    2000,
+    '<circle cx="1500" cy="950" r="700" fill="#5D4037" opacity="0.7"/>',
+  ).asPng();
+  // About 1 MB at quality 85, as a real photo of this size is.
+  const grain = { type: 'gaussian', mean: 150, sigma: 8 };
+  await sharp({ create: { width: 3000, height: 2000, channels: 3, noise: grain } })
+    .composite([{ input: shapes }])
+    .jpeg({ quality: 85 })
+    .toFile(join(copy, 'assets/images/pfp.jpg'));
   writeFileSync(
     join(copy, 'assets/images/bg.png'),
     picture(1200, 400, '<rect width="1200" height="400" fill="#FF7043"/>').asPng(),
@@ -66,8 +72,25 @@ try {
   run('npx', ['prettier', '--write', 'app.json', 'src/content']);
   run('npm', ['run', 'icons']);
   run('npx', ['tsc', '--noEmit']);
-  run('npx', ['jest']);
-  run(process.execPath, ['scripts/web/export.mjs', 'dist']);
+  // The whole unit suite with the form set to each mode, as an owner sets it in the file.
+  const modeFile = join(copy, 'src/content/contact-mode.js');
+  const modeText = readFileSync(modeFile, 'utf8');
+  for (const mode of CONTACT_MODES) {
+    const endpoint = mode === 'endpoint' ? 'https://forms.example.net/f/zelie' : '';
+    writeFileSync(
+      modeFile,
+      modeText
+        .replace(/mode: '[^']*'/, `mode: '${mode}'`)
+        .replace(/endpoint: '[^']*'/, `endpoint: '${endpoint}'`),
+    );
+    try {
+      run('npx', ['jest'], { PORTFOLIO_CONTACT_MODE: '', PORTFOLIO_CONTACT_ENDPOINT: '' });
+    } catch (error) {
+      throw new Error(`${error.message}, with the form's mode set to '${mode}'`);
+    }
+  }
+  // Left in the endpoint mode: the owner's checks export with the simulated form all the same.
+  run(process.execPath, ['scripts/owner-checks.mjs']);
 
   const dist = (file) => join(copy, 'dist', file);
   const html = readFileSync(dist('index.html'), 'utf8');
@@ -82,6 +105,15 @@ try {
   expect(
     html.includes('href="https://zmarrowquist.github.io/folio/"'),
     'the canonical link is links.webApp',
+  );
+  expect(html.includes(`>${longTitle}</a>`), 'the page without scripts links the long title');
+  expect(
+    html.includes('<li>Night Shift: Closed Source, For A Client</li>'),
+    'the page without scripts names the project without a link, as no link',
+  );
+  expect(
+    html.includes('href="https://codeberg.org/zelie/pager"'),
+    'the page without scripts links a project on another host',
   );
   for (const old of [sample.firstName, sample.lastName.trim(), sample.email]) {
     expect(!html.includes(old), `index.html still says "${old}"`);

@@ -1,4 +1,4 @@
-import { advanceAsync, pressBack, renderPortfolio, screen } from './test-utils';
+import { advanceAsync, chooseContactMode, pressBack, renderPortfolio, screen } from './test-utils';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -152,6 +152,8 @@ test('the flows are the app’s', () => {
 
 test('every text, label and id the flows name is one the app renders', async () => {
   const seen = { texts: new Set<string>(), ids: new Set<string>() };
+  // back.yaml waits for the simulated form's notice, whichever mode the owner chose.
+  chooseContactMode('simulated');
   const user = await renderPortfolio();
   rendered(seen);
   // The texts that only a submission brings: the spinner's, then the notice's.

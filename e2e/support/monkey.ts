@@ -30,7 +30,7 @@ const ADDRESSES: ReadonlySet<string> = new Set([
   links.website,
   links.honors,
   ...socials.map((social) => social.url),
-  ...projects.map((project) => project.url),
+  ...projects.flatMap((project) => (project.url ? [project.url] : [])),
 ]);
 
 const CHIPS = [...techSkills, ...softSkills, ...languages].map((skill) => skill.label);

@@ -1,8 +1,11 @@
 // Another owner's edit of the sample, made only where the README says an owner edits: their
-// own texts, links, three projects and three jobs, Mastodon instead of X, another version and
-// package id. Each entry replaces one `export const` of a content file, so the rest of the file
-// (types, the app's own texts) stays as the repository has it. scripts/other-owner.mjs applies
-// it to a copy of the repository.
+// own texts, links on several hosts, six projects (one with a 60-character title, one without a
+// link), three jobs, Mastodon instead of X, another version and package id. Each entry replaces
+// one `export const` of a content file, so the rest of the file (types, the app's own texts)
+// stays as the repository has it. scripts/other-owner.mjs applies it to a copy of the repository.
+
+/** Sixty characters: more than a card shows on two lines at a phone's width. */
+export const longTitle = 'Harbour Freight Telemetry Pipeline With Its Small Helpers #2';
 
 export const blocks = {
   'src/content/profile.ts': {
@@ -29,13 +32,15 @@ export const blocks = {
   resume: 'https://marrowquist.example.net/cv.pdf',
   website: 'https://marrowquist.example.net/',
   webApp: 'https://zmarrowquist.github.io/folio/',
-  honors: \`\${github}/awards\`,
+  honors: 'https://marrowquist.example.net/awards',
   github,
   mastodon: 'https://fosstodon.org/@zelie',
   repos: {
     queueBench: \`\${github}/queue-bench\`,
-    logTidy: \`\${github}/log-tidy\`,
-    pager: \`\${github}/pager\`,
+    logTidy: 'https://gitlab.com/zmarrowquist/log-tidy',
+    pager: 'https://codeberg.org/zelie/pager',
+    telemetry: 'https://marrowquist.example.net/telemetry/',
+    ledger: 'https://git.sr.ht/~zelie/ledger',
   },
 } as const;`,
     socials: `[
@@ -54,12 +59,27 @@ export const blocks = {
     url: links.repos.queueBench,
   },
   {
+    title: '${longTitle}',
+    subtitle: 'Ship Positions, Live',
+    icon: 'location-on',
+    startColor: 'black',
+    endColor: 'blue500',
+    url: links.repos.telemetry,
+  },
+  {
     title: 'Log Tidy',
     subtitle: 'Structured Logs',
     icon: 'sunny',
     startColor: 'black',
     endColor: 'pinkA200',
     url: links.repos.logTidy,
+  },
+  {
+    title: 'Night Shift',
+    subtitle: 'Closed Source, For A Client',
+    icon: 'bookmark',
+    startColor: 'green500',
+    endColor: 'black',
   },
   {
     title: 'Pager',
@@ -69,7 +89,15 @@ export const blocks = {
     endColor: 'black',
     url: links.repos.pager,
   },
-] as const satisfies readonly Project[];`,
+  {
+    title: 'Ledger',
+    subtitle: 'Plain-text Accounts',
+    icon: 'description',
+    startColor: 'deepPurpleA200',
+    endColor: 'black',
+    url: links.repos.ledger,
+  },
+];`,
   },
   'src/content/experience.ts': {
     experience: `[
@@ -85,7 +113,9 @@ export function replaced(text, values, file) {
   let out = text;
   for (const [name, value] of Object.entries(values)) {
     // From `const NAME =` to the first line that ends the value at the left margin.
-    const pattern = new RegExp(`(const ${name} = )(?:'[^'\\n]*';|[\\s\\S]*?\\n[}\\]][^\\n]*;)`);
+    const pattern = new RegExp(
+      `(const ${name}(?::[^=\n]+)? = )(?:'[^'\\n]*';|[\\s\\S]*?\\n[}\\]][^\\n]*;)`,
+    );
     if (!pattern.test(out)) throw new Error(`${file}: no \`const ${name}\` to replace`);
     out = out.replace(pattern, (_, head) => head + value);
   }

@@ -163,7 +163,7 @@ export function staticPortfolio(portrait) {
     `<section><h2>${esc(sections.skills)}</h2>`,
     `${labels(techSkills)}${labels(softSkills)}${labels(languages)}</section>`,
     `<section><h2>${esc(sections.projects)}</h2>`,
-    `${list(projects.map((p) => `${link(p.url, p.title)}: ${esc(p.subtitle)}`))}</section>`,
+    `${list(projects.map((p) => `${p.url ? link(p.url, p.title) : esc(p.title)}: ${esc(p.subtitle)}`))}</section>`,
     `<section><h2>${esc(sections.education)}</h2>${entries(education)}`,
     `<p>${link(links.honors, honorsLabel)}</p></section>`,
     `<section><h2>${esc(sections.experience)}</h2>${entries(experience)}</section>`,

@@ -1,25 +1,39 @@
+import type { MaterialIconName } from '../theme/icon-names';
 import type { PaletteName } from '../theme/palette';
 import { links } from './links';
 
 export type Project = {
   readonly title: string;
   readonly subtitle: string;
-  /** A Material icon name. */
-  readonly icon: 'android' | 'health-and-safety' | 'sunny' | 'task';
+  /** Any Material icon of the app's set (docs/content.md lists them). */
+  readonly icon: MaterialIconName;
   readonly startColor: PaletteName;
   readonly endColor: PaletteName;
-  readonly url: string;
+  /** The page the card opens, any https address. Without one the card is not a link. */
+  readonly url?: string;
 };
+
+/** The name a screen reader gives a link's site: the host, with GitHub's own spelling. */
+function siteName(url: string) {
+  const host = /^https:\/\/(?:www\.)?([^/:?#]+)/i.exec(url)?.[1]?.toLowerCase() ?? url;
+  return host === 'github.com' ? 'GitHub' : host;
+}
 
 /**
  * What a screen reader says for a project card: what the card shows, in its order (so that voice
- * control finds it by its visible words), then that every project address is a GitHub page.
+ * control finds it by its visible words), then the site it opens, when it is a link.
  */
-export const projectLinkLabel = (title: string, subtitle: string) =>
-  `${title}, ${subtitle}, on GitHub`;
+export function projectLabel({
+  title,
+  subtitle,
+  url,
+}: Pick<Project, 'title' | 'subtitle' | 'url'>) {
+  const shown = `${title}, ${subtitle}`;
+  return url ? `${shown}, on ${siteName(url)}` : shown;
+}
 
-/** The four featured projects, in row order. */
-export const projects = [
+/** The featured projects, in row order. */
+export const projects: readonly Project[] = [
   // Card 1 runs from black to blue, the others towards black.
   {
     title: 'Pageloft',
@@ -53,4 +67,4 @@ export const projects = [
     endColor: 'black',
     url: links.projects.listory,
   },
-] as const satisfies readonly Project[];
+];

@@ -44,6 +44,8 @@ export const sizes = {
   dividerMargin: 7.5,
   /** The page's column stops growing here, so lines stay readable on wide screens. */
   readingColumn: 720,
+  /** How much of the next card shows beside a card as wide as a sideways row allows. */
+  cardPeek: fingerWidth,
   /** How far in from the leading edge a swipe may start to open the closed drawer. */
   drawerEdge: systemBackZone + fingerWidth,
 } as const;

@@ -10,6 +10,7 @@ test('the portfolio draws its icons in its first frame, not blank and then again
   await screen.findByText('Welcome');
   advance(durations.splash);
   // No awaiting here: an icon whose font starts loading only now would still be blank.
+  // The locality's pin, which an owner's project card may draw as well.
   const pin = String.fromCodePoint(glyphMaps.PortfolioMaterial['location-on']);
-  expect(screen.getByText(pin, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getAllByText(pin, { includeHiddenElements: true }).length).toBeGreaterThan(0);
 });

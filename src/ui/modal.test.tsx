@@ -169,6 +169,7 @@ describe("on Android, TalkBack's focus after Submit and on a view just drawn", (
 
   test('"Success" is announced by its title, and its "OK" gives focus back to Submit', async () => {
     const user = await renderPortfolio({ createNodeMock: (element) => element });
+    chooseContactMode('simulated');
     await submit(user);
     await advanceAsync(1000);
     await advanceAsync(300);

@@ -4,7 +4,7 @@ import { education, honorsLabel } from '../../content/education';
 import { experience } from '../../content/experience';
 import { links } from '../../content/links';
 import { profile, sections } from '../../content/profile';
-import { projectLinkLabel, projects } from '../../content/projects';
+import { projectLabel, projects } from '../../content/projects';
 import { languages, softSkills, techSkills } from '../../content/skills';
 import { renderPortfolio, screen, within } from '../../test-utils';
 
@@ -70,15 +70,15 @@ describe('portfolio content', () => {
     ]);
   });
 
-  test.each(projects.map((project) => [project.title, project.url, project.subtitle]))(
-    'tapping "%s" opens %s',
-    async (title, url, subtitle) => {
-      const user = await renderPortfolio();
-      await user.press(screen.getByRole('link', { name: projectLinkLabel(title, subtitle) }));
-      expect(openURL).toHaveBeenCalledTimes(1);
-      expect(openURL).toHaveBeenCalledWith(url);
-    },
-  );
+  const linked = projects.filter((project) => project.url);
+  (linked.length ? test.each : test.skip.each)(
+    linked.map((project) => [project.title, project.url, project]),
+  )('tapping "%s" opens %s', async (_title, url, project) => {
+    const user = await renderPortfolio();
+    await user.press(screen.getByRole('link', { name: projectLabel(project) }));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
 
   test('"Honors & Rewards" opens the honours page', async () => {
     const user = await renderPortfolio();

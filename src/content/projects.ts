@@ -32,7 +32,7 @@ export function projectLabel({
   return url ? `${shown}, on ${siteName(url)}` : shown;
 }
 
-/** The featured projects, in row order. */
+/** The featured projects, in row order; typed as the list so a card may leave out its link. */
 export const projects: readonly Project[] = [
   // Card 1 runs from black to blue, the others towards black.
   {
@@ -67,4 +67,4 @@ export const projects: readonly Project[] = [
     endColor: 'black',
     url: links.projects.listory,
   },
-];
+] as const satisfies readonly Project[];

@@ -9,6 +9,7 @@ import { links, socials } from '../src/content/links';
 import { profile, sections } from '../src/content/profile';
 import { projectLinkLabel, projects } from '../src/content/projects';
 import { webTexts } from '../src/content/web';
+import { sizes } from '../src/theme/sizes';
 import { launch, openApp, portfolioShown, until, type App } from './support/app';
 import { fakeClock, pauseClock } from './support/clock';
 import { deployNext, testSites } from './support/sites';
@@ -276,9 +277,15 @@ test('without JavaScript the page reads as a document: the name, the sections, t
   expect(await page.evaluate(() => document.scrollingElement!.scrollHeight > innerHeight)).toBe(
     true,
   );
-  expect(
-    await page.getByRole('img', { name }).evaluate((img: HTMLImageElement) => img.naturalWidth),
-  ).toBeGreaterThan(0);
+  // The photo made for the circle at this screen's density, not the owner's file as given.
+  const portrait = await page
+    .getByRole('img', { name })
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.currentSrc]);
+  const density = await page.evaluate(() => devicePixelRatio);
+  expect(portrait).toEqual([
+    sizes.photoRadius * 2 * Math.min(Math.ceil(density), 3),
+    expect.stringMatching(/\.webp$/),
+  ]);
   // A photo of any shape is cropped to the circle, as in the app, not squashed.
   expect(
     await page.getByRole('img', { name }).evaluate((img) => getComputedStyle(img).objectFit),
@@ -287,6 +294,24 @@ test('without JavaScript the page reads as a document: the name, the sections, t
   await page.screenshot({ path: resolve(artifacts, 'no-javascript.png'), fullPage: true });
   await context.close();
 });
+
+test.each([1, 2.625])(
+  'at a screen density of %f the app shows the photo made for it, in WebP',
+  async (density) => {
+    const app = await openApp(browser, { media: { deviceScaleFactor: density } });
+    const image = app.page.getByRole('img', { name }).locator('img');
+    const shown = await until(
+      () => image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.currentSrc]),
+      ([width]) => width !== 0,
+    );
+    expect(shown).toEqual([
+      sizes.photoRadius * 2 * Math.ceil(density),
+      expect.stringMatching(/\.webp$/),
+    ]);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  },
+);
 
 describe('on wider screens', () => {
   test.each([

@@ -161,11 +161,13 @@ const readHead = (page: Page): Promise<Head> =>
 
 describe('the head', () => {
   const common = {
-    description: profile.about,
+    // The owner's summary, or the About text cut short: never the whole of a long About.
+    description: webTexts.description,
     'og:type': 'profile',
     'og:title': `${name} – ${profile.title}`,
-    'og:description': profile.about,
+    'og:description': webTexts.description,
     'twitter:card': 'summary_large_image',
+    'twitter:description': webTexts.description,
   };
   const person = {
     '@context': 'https://schema.org',

@@ -92,7 +92,8 @@ describe('links', () => {
           name: label,
           href,
           target: href.startsWith('mailto:') ? null : '_blank',
-          rel: 'noopener noreferrer',
+          // The owner's own profiles say so, for Mastodon's and others' verification.
+          rel: `${socials.some((s) => s.url === href) ? 'me ' : ''}noopener noreferrer`,
         })),
       ),
     );
@@ -273,6 +274,10 @@ test('without JavaScript the page reads as a document: the name, the sections, t
       ...socials.map((s) => s.url),
     ].sort(),
   );
+  const own = await page
+    .locator('a[rel~="me"]')
+    .evaluateAll((all) => all.map((a) => a.getAttribute('href')));
+  expect(own).toEqual(socials.map((s) => s.url));
   await expect(page.locator('p', { hasText: profile.about }).isVisible()).resolves.toBe(true);
   await expect(page.getByRole('alert').isVisible()).resolves.toBe(false);
   // The page scrolls, and its portrait loaded.

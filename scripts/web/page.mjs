@@ -145,7 +145,8 @@ export function headTags(site) {
   return tags;
 }
 
-const link = (url, text) => `<a href="${esc(url)}">${esc(text)}</a>`;
+const link = (url, text, rel) =>
+  `<a href="${esc(url)}"${rel ? ` rel="${rel}"` : ''}>${esc(text)}</a>`;
 const list = (items) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
 // The cards' bullets are drawn text in the app; here the list draws them.
 const unbullet = (text) => text.replace(/^•\s*/, '');
@@ -203,7 +204,8 @@ export function staticPortfolio(photos) {
     `<p>${link(links.honors, honorsLabel)}</p></section>`,
     `<section><h2>${esc(sections.experience)}</h2>${entries(experience)}</section>`,
     `<section><h2>${esc(sections.contact)}</h2>`,
-    list([link(mail, profile.email), ...namedLinks.profiles.map((l) => link(l.url, l.name))]),
+    // rel="me": the owner's own profiles, which Mastodon and others read to verify the link back.
+    list([link(mail, profile.email), ...namedLinks.profiles.map((l) => link(l.url, l.name, 'me'))]),
     '</section>',
     '</main>',
     `<footer><p>${esc(profile.footer)}</p></footer>`,

@@ -14,6 +14,7 @@ function exportsFixture({
   iconFont = false,
   common = 'y'.repeat(300),
   photo = { name: 'pfp-1x.0a1b.webp', bytes: 400 },
+  withAndroid = true,
 } = {}) {
   const root = mkdtempSync(join(tmpdir(), 'sizes-'));
   const web = join(root, 'dist');
@@ -55,7 +56,7 @@ function exportsFixture({
       },
     }),
   );
-  return measureSizes(web, android);
+  return measureSizes(web, withAndroid ? android : null);
 }
 
 test('measures what each export ships, counting only the scripts before the splash', () => {
@@ -111,4 +112,11 @@ test("a photo shipped as given fails twice: the pictures' budget, naming it, and
     expect.stringMatching(/^web pictures is 976\.6 KB, .*The largest is assets\/pfp\.0a1b\.jpg/),
     expect.stringMatching(/none of the photo's pfp-<density>x\.webp files/),
   ]);
+});
+
+test('the web export alone is checked against the web budgets, the Android ones left out', () => {
+  const { figures, failures } = checkSizes(exportsFixture({ withAndroid: false }));
+  expect(failures).toEqual([]);
+  expect(figures.filter((figure) => /Android|Hermes/.test(figure))).toEqual([]);
+  expect(figures).toEqual(expect.arrayContaining([expect.stringMatching(/^web pictures/)]));
 });

@@ -43,8 +43,31 @@ function filesUnder(dir: string): string[] {
     .filter((path) => statSync(path).isFile());
 }
 
-/** What a web export (`web`) and an Android export (`android`) ship, in bytes. */
-export function measureSizes(web: string, android: string) {
+/** What an Android export ships, in bytes. Its assets are stored under hashes; the export's
+ * metadata names their types. */
+function measureAndroid(android: string) {
+  const meta = JSON.parse(readFileSync(join(android, 'metadata.json'), 'utf8'));
+  const { bundle, assets } = meta.fileMetadata.android as {
+    bundle: string;
+    assets: { path: string; ext: string }[];
+  };
+  const androidFiles = (test: (file: string) => boolean) =>
+    assets.filter((asset) => test(`asset.${asset.ext}`)).map((asset) => join(android, asset.path));
+  return {
+    hermes: rawSize(join(android, bundle)),
+    androidFonts: total(androidFiles(isFont), rawSize),
+    androidPictures: total(androidFiles(isPicture), rawSize),
+  };
+}
+
+/**
+ * What a web export (`web`) and an Android export (`android`) ship, in bytes; with `android`
+ * null, the web's alone (the Android figures are then null).
+ */
+export function measureSizes(web: string, android: string | null) {
+  const androidSizes: Record<keyof ReturnType<typeof measureAndroid>, number | null> = android
+    ? measureAndroid(android)
+    : { hermes: null, androidFonts: null, androidPictures: null };
   const webFiles = filesUnder(web);
   const scripts = webFiles.filter((file) => extname(file) === '.js');
   const html = readFileSync(join(web, 'index.html'), 'utf8');
@@ -64,15 +87,6 @@ export function measureSizes(web: string, android: string) {
     .map((file) => ({ file: relative(web, file), bytes: rawSize(file) }))
     .sort((a, b) => b.bytes - a.bytes)[0];
 
-  // Android assets are stored under hashes; the export's metadata names their types.
-  const meta = JSON.parse(readFileSync(join(android, 'metadata.json'), 'utf8'));
-  const { bundle, assets } = meta.fileMetadata.android as {
-    bundle: string;
-    assets: { path: string; ext: string }[];
-  };
-  const androidFiles = (test: (file: string) => boolean) =>
-    assets.filter((asset) => test(`asset.${asset.ext}`)).map((asset) => join(android, asset.path));
-
   return {
     entryTags: entryNames.length,
     entryFilesFound: entryFiles.length,
@@ -84,12 +98,10 @@ export function measureSizes(web: string, android: string) {
     fullIconFonts: webFonts
       .filter((file) => /MaterialCommunityIcons/i.test(file))
       .map((file) => basename(file)),
-    hermes: rawSize(join(android, bundle)),
-    androidFonts: total(androidFiles(isFont), rawSize),
     webPictures: total(webPictures, rawSize),
     webPhoto: total(webPictures.filter(isPhoto), rawSize),
     largestWebPicture: largest ? `${largest.file}, ${kb(largest.bytes)}` : 'none',
-    androidPictures: total(androidFiles(isPicture), rawSize),
+    ...androidSizes,
   };
 }
 
@@ -99,7 +111,8 @@ export const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 export function checkSizes(sizes: ReturnType<typeof measureSizes>) {
   const figures: string[] = [];
   const failures: string[] = [];
-  const within = (what: string, size: number, limit: number, hint: string) => {
+  const within = (what: string, size: number | null, limit: number, hint: string) => {
+    if (size === null) return;
     figures.push(`${what}: ${kb(size)} (budget ${kb(limit)})`);
     if (size > limit) failures.push(`${what} is ${kb(size)}, over its ${kb(limit)}. ${hint}`);
   };

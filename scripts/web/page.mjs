@@ -154,18 +154,18 @@ const entries = (items) =>
   list(items.map((e) => `<strong>${esc(unbullet(e.heading))}</strong><br />${esc(e.detail)}`));
 
 /**
- * The addresses in `dir` of the photo the app shows, one per density, found by their bytes:
- * Metro names an exported file after its source and its hash, and may rename it. The export
- * stops when one is missing, rather than ship a page without the photo.
+ * The addresses in `dir` of the photo the app shows, one per density, found by their bytes
+ * rather than by the names Expo's export gives them. The export stops when one is missing,
+ * rather than ship a page without the photo.
  */
-export function exportedPhotos(dir, images = imagesDir) {
+function exportedPhotos(dir) {
   const byHash = new Map();
   for (const path of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
     if (/\.webp$/.test(path)) byHash.set(md5(readFileSync(join(dir, path))), path);
   }
   return PHOTO_DENSITIES.map((density) => {
     const source = `pfp-${density}x.webp`;
-    const found = byHash.get(md5(readFileSync(join(images, source))));
+    const found = byHash.get(md5(readFileSync(join(imagesDir, source))));
     if (!found) refuse(`${dir} holds no copy of assets/images/${source}, the photo the app shows.`);
     return { density, src: found.split(sep).join('/') };
   });

@@ -19,8 +19,8 @@ export const budgets = {
   /** The Android Hermes bytecode. */
   hermes: 3.5 * KB * KB,
   /**
-   * The pictures each target ships, the link preview aside: 45 KB for the sample. A picture
-   * shipped as given, such as a phone's photo, is a megabyte.
+   * The pictures each target ships, the link preview aside: the sample's are 40 KB on the web
+   * and 21 KB on Android. A picture shipped as given, such as a phone's photo, is a megabyte.
    */
   pictures: 200 * KB,
   /** The photo's files for every density together; a detailed 3000 × 2000 photo makes 31 KB. */
@@ -43,8 +43,10 @@ function filesUnder(dir: string): string[] {
     .filter((path) => statSync(path).isFile());
 }
 
-/** What an Android export ships, in bytes. Its assets are stored under hashes; the export's
- * metadata names their types. */
+/**
+ * What an Android export ships, in bytes. Its assets are stored under hashes; the export's
+ * metadata names their types.
+ */
 function measureAndroid(android: string) {
   const meta = JSON.parse(readFileSync(join(android, 'metadata.json'), 'utf8'));
   const { bundle, assets } = meta.fileMetadata.android as {

@@ -9,6 +9,7 @@ import { links, socials } from '../src/content/links';
 import { profile, sections } from '../src/content/profile';
 import { projectLabel, projects, type Project } from '../src/content/projects';
 import { webTexts } from '../src/content/web';
+import { sizes } from '../src/theme/sizes';
 import { launch, openApp, portfolioShown, until, type App } from './support/app';
 import { fakeClock, pauseClock } from './support/clock';
 import { deployNext, testSites } from './support/sites';
@@ -90,7 +91,8 @@ describe('links', () => {
           name: label,
           href,
           target: href.startsWith('mailto:') ? null : '_blank',
-          rel: 'noopener noreferrer',
+          // The owner's own profiles say so, for Mastodon's and others' verification.
+          rel: `${socials.some((s) => s.url === href) ? 'me ' : ''}noopener noreferrer`,
         })),
       ),
     );
@@ -159,11 +161,13 @@ const readHead = (page: Page): Promise<Head> =>
 
 describe('the head', () => {
   const common = {
-    description: profile.about,
+    // The owner's summary, or the About text cut short: never the whole of a long About.
+    description: webTexts.description,
     'og:type': 'profile',
     'og:title': `${name} – ${profile.title}`,
-    'og:description': profile.about,
+    'og:description': webTexts.description,
     'twitter:card': 'summary_large_image',
+    'twitter:description': webTexts.description,
   };
   const person = {
     '@context': 'https://schema.org',
@@ -269,15 +273,25 @@ test('without JavaScript the page reads as a document: the name, the sections, t
       ...socials.map((s) => s.url),
     ].sort(),
   );
+  const own = await page
+    .locator('a[rel~="me"]')
+    .evaluateAll((all) => all.map((a) => a.getAttribute('href')));
+  expect(own).toEqual(socials.map((s) => s.url));
   await expect(page.locator('p', { hasText: profile.about }).isVisible()).resolves.toBe(true);
   await expect(page.getByRole('alert').isVisible()).resolves.toBe(false);
   // The page scrolls, and its portrait loaded.
   expect(await page.evaluate(() => document.scrollingElement!.scrollHeight > innerHeight)).toBe(
     true,
   );
-  expect(
-    await page.getByRole('img', { name }).evaluate((img: HTMLImageElement) => img.naturalWidth),
-  ).toBeGreaterThan(0);
+  // The photo made for the circle at this screen's density, not the owner's file as given.
+  const portrait = await page
+    .getByRole('img', { name })
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.currentSrc]);
+  const density = await page.evaluate(() => devicePixelRatio);
+  expect(portrait).toEqual([
+    sizes.photoRadius * 2 * Math.min(Math.ceil(density), 3),
+    expect.stringMatching(/\.webp$/),
+  ]);
   // A photo of any shape is cropped to the circle, as in the app, not squashed.
   expect(
     await page.getByRole('img', { name }).evaluate((img) => getComputedStyle(img).objectFit),
@@ -286,6 +300,24 @@ test('without JavaScript the page reads as a document: the name, the sections, t
   await page.screenshot({ path: resolve(artifacts, 'no-javascript.png'), fullPage: true });
   await context.close();
 });
+
+test.each([1, 2.625])(
+  'at a screen density of %f the app shows the photo made for it, in WebP',
+  async (density) => {
+    const app = await openApp(browser, { media: { deviceScaleFactor: density } });
+    const image = app.page.getByRole('img', { name }).locator('img');
+    const shown = await until(
+      () => image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.currentSrc]),
+      ([width]) => width !== 0,
+    );
+    expect(shown).toEqual([
+      sizes.photoRadius * 2 * Math.ceil(density),
+      expect.stringMatching(/\.webp$/),
+    ]);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  },
+);
 
 describe('on wider screens', () => {
   test.each([

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.json';
 import { links } from '../src/content/links';
+import { profile } from '../src/content/profile';
 import { launch, openApp, popupAddress, portfolioShown, until } from './support/app';
 import { serveStatic } from './support/server';
 
@@ -105,7 +106,8 @@ describe('web export', () => {
     const { name, web } = appConfig.expo;
     expect(manifest).toMatchObject({
       name,
-      short_name: web.shortName,
+      // The owner's first name, unless app.json names it.
+      short_name: (web as { shortName?: string }).shortName ?? profile.firstName.trim(),
       theme_color: web.themeColor,
       background_color: web.backgroundColor,
     });

@@ -338,7 +338,7 @@ describe('when the images cannot load', () => {
   test('the banner keeps its frame, the photo its circle, and nothing is said', async () => {
     const app = await openApp(browser, { waitForPortfolio: false });
     const refused: string[] = [];
-    await app.context.route(/\/(bg|pfp)\.[^/]*\.(png|jpg|webp)$/, (route) => {
+    await app.context.route(/\/(bg|pfp)[.-][^/]*\.(png|jpg|webp)$/, (route) => {
       refused.push(route.request().url());
       return route.abort();
     });

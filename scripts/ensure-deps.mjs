@@ -1,6 +1,6 @@
 // Installs the locked npm packages when node_modules is missing or older than the lock file,
-// so that `npm start` and `npm test` work on a fresh clone; then makes the banner the app shows
-// from the owner's bg.png, when that has changed.
+// so that `npm start` and `npm test` work on a fresh clone; then makes the pictures the app shows
+// from the owner's bg.png and pfp.jpg, when those have changed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
@@ -12,4 +12,4 @@ if (stale) {
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
-await import('./make-banner.mjs');
+await (await import('./make-pictures.mjs')).makePictures();

@@ -120,7 +120,8 @@ try {
   }
   const manifest = JSON.parse(readFileSync(dist('manifest.webmanifest'), 'utf8'));
   expect(manifest.name === appJson.name, 'the manifest has the new name');
-  for (const file of ['assets/images/icon.png', 'public/favicon.ico', 'assets/images/bg.webp']) {
+  const redrawn = ['icon.png', 'bg.webp', 'pfp-3x.webp'].map((file) => `assets/images/${file}`);
+  for (const file of [...redrawn, 'public/favicon.ico']) {
     expect(
       !readFileSync(join(copy, file)).equals(readFileSync(join(root, file))),
       `${file} is redrawn`,

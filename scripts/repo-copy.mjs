@@ -19,8 +19,11 @@ const skipped = new Set([
 /** Makes the copy in a new temporary folder named after `name`, and returns the folder. */
 export function copyRepository(name) {
   const copy = mkdtempSync(join(tmpdir(), `portfolio-${name}-`));
+  // With their times kept, the copy's package-lock.json is no newer than the linked packages,
+  // so a script that installs them when stale (ensure-deps.mjs) leaves them alone.
   cpSync(root, copy, {
     recursive: true,
+    preserveTimestamps: true,
     filter: (path) => !skipped.has(relative(root, path).split(sep)[0]),
   });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');

@@ -9,7 +9,13 @@ import { budgets, checkSizes, measureSizes } from './sizes';
  * A tiny pair of exports: a split entry, Metro's runtime and common chunks loaded before it, a
  * later chunk, one web font and one Android font.
  */
-function exportsFixture({ entryParts = 3, iconFont = false, common = 'y'.repeat(300) } = {}) {
+function exportsFixture({
+  entryParts = 3,
+  iconFont = false,
+  common = 'y'.repeat(300),
+  photo = { name: 'pfp-1x.0a1b.webp', bytes: 400 },
+  withAndroid = true,
+} = {}) {
   const root = mkdtempSync(join(tmpdir(), 'sizes-'));
   const web = join(root, 'dist');
   const android = join(root, 'dist-android');
@@ -28,6 +34,10 @@ function exportsFixture({ entryParts = 3, iconFont = false, common = 'y'.repeat(
     tagged.map((name) => `<script src="./_expo/static/js/web/${name}" defer></script>`).join(''),
   );
   writeFileSync(join(web, 'fonts/Poppins.woff2'), Buffer.alloc(1000));
+  mkdirSync(join(web, 'assets'));
+  writeFileSync(join(web, 'assets', photo.name), Buffer.alloc(photo.bytes));
+  // Other sites fetch the preview; the page does not, so it counts for neither budget.
+  writeFileSync(join(web, 'preview.jpg'), Buffer.alloc(90_000));
   if (iconFont) writeFileSync(join(web, 'fonts/MaterialCommunityIcons.ttf'), Buffer.alloc(10));
   writeFileSync(join(android, 'bundle.hbc'), Buffer.alloc(3000));
   writeFileSync(join(android, 'assets/f0'), Buffer.alloc(500));
@@ -46,7 +56,7 @@ function exportsFixture({ entryParts = 3, iconFont = false, common = 'y'.repeat(
       },
     }),
   );
-  return measureSizes(web, android);
+  return measureSizes(web, withAndroid ? android : null);
 }
 
 test('measures what each export ships, counting only the scripts before the splash', () => {
@@ -59,6 +69,9 @@ test('measures what each export ships, counting only the scripts before the spla
     fullIconFonts: [],
     hermes: 3000,
     androidFonts: 500,
+    webPictures: 400,
+    webPhoto: 400,
+    androidPictures: 700,
   });
   expect(sizes.entryScriptsGzip).toBeLessThan(sizes.webScriptsGzip);
   expect(checkSizes(sizes).failures).toEqual([]);
@@ -81,9 +94,29 @@ describe('fails with a reason', () => {
     ['web fonts over budget', { ...within, webFontsRaw: 200 * 1024 }, /web fonts is 200\.0 KB/],
     ['Android fonts over budget', { ...within, androidFonts: 151 * 1024 }, /Android fonts/],
     ['Hermes over budget', { ...within, hermes: 4 * 1024 * 1024 }, /Hermes bundle is 4096\.0 KB/],
+    ['web pictures over budget', { ...within, webPictures: 300 * 1024 }, /web pictures is 300\.0/],
+    ['Android pictures over budget', { ...within, androidPictures: 1 << 20 }, /Android pictures/],
+    ['the photo over budget', { ...within, webPhoto: 60 * 1024 }, /the photo, every density is 60/],
   ])('%s', (_, sizes, reason) => {
     const { failures } = checkSizes(sizes);
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(reason);
   });
+});
+
+test("a photo shipped as given fails twice: the pictures' budget, naming it, and the made photo", () => {
+  const { failures } = checkSizes(
+    exportsFixture({ photo: { name: 'pfp.0a1b.jpg', bytes: 1_000_000 } }),
+  );
+  expect(failures).toEqual([
+    expect.stringMatching(/^web pictures is 976\.6 KB, .*The largest is assets\/pfp\.0a1b\.jpg/),
+    expect.stringMatching(/none of the photo's pfp-<density>x\.webp files/),
+  ]);
+});
+
+test('the web export alone is checked against the web budgets, the Android ones left out', () => {
+  const { figures, failures } = checkSizes(exportsFixture({ withAndroid: false }));
+  expect(failures).toEqual([]);
+  expect(figures.filter((figure) => /Android|Hermes/.test(figure))).toEqual([]);
+  expect(figures).toEqual(expect.arrayContaining([expect.stringMatching(/^web pictures/)]));
 });

@@ -79,11 +79,12 @@ const leaveToAnchor = () => {};
 
 /**
  * The props that make a pressable open `url`: on Android a press hands it to the link opener;
- * on the web the pressable becomes an `<a href>`, and web pages open in a new tab.
+ * on the web the pressable becomes an `<a href>`, and web pages open in a new tab. `me` marks
+ * the owner's own profiles, which sites such as Mastodon look for to verify the link back.
  */
-export function linkTo(url: string): LinkProps {
+export function linkTo(url: string, { me = false } = {}): LinkProps {
   if (Platform.OS !== 'web') return { role: 'link', onPress: () => void openLink(url) };
-  const rel = 'noopener noreferrer';
+  const rel = `${me ? 'me ' : ''}noopener noreferrer`;
   return {
     role: 'link',
     onPress: leaveToAnchor,

@@ -65,8 +65,8 @@ export async function openApp(
     touch?: boolean;
     /** Runs on the new page before it loads the app, to set routes of its own. */
     beforeLoad?: (page: Page) => Promise<unknown>;
-    /** The person's preferences: reduced motion, forced colours. */
-    media?: { reducedMotion?: 'reduce'; forcedColors?: 'active' };
+    /** The person's preferences (reduced motion, forced colours) and the screen's density. */
+    media?: { reducedMotion?: 'reduce'; forcedColors?: 'active'; deviceScaleFactor?: number };
     /** Requests that get a 404. */
     refuse?: RegExp;
   } = {},

@@ -44,8 +44,8 @@ const env = { WEB_BASE_URL: '.' };
 // Tree shaking drops unused exports, which Paper and React Native Web have many of.
 if (tuned)
   Object.assign(env, { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' });
-// The banner the app shows, from the owner's bg.png.
-await import('../make-banner.mjs');
+// The pictures the app shows, from the owner's bg.png and pfp.jpg.
+await (await import('../make-pictures.mjs')).makePictures();
 await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], env);
 
 // Each delivery step fails the export when it finds nothing to do (delivery-failed.mjs).

@@ -8,10 +8,13 @@
 // unless PORTFOLIO_SITE_URL overrides it for this build (the Pages workflow sets it from Pages).
 // Each part sits between two comments of the template, so running this again replaces what it
 // wrote. A value the head needs that is missing stops the export with the field's name.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { requireTs } from '../load-ts.mjs';
+import { PHOTO_DENSITIES } from '../make-pictures.mjs';
 import { PREVIEW } from './preview.mjs';
 
 const { profile, sections } = requireTs('../src/content/profile.ts');
@@ -21,6 +24,10 @@ const { education, honorsLabel } = requireTs('../src/content/education.ts');
 const { experience } = requireTs('../src/content/experience.ts');
 const { links, socials } = requireTs('../src/content/links.ts');
 const { webTexts, namedLinks } = requireTs('../src/content/web.ts');
+const { sizes } = requireTs('../src/theme/sizes.ts');
+
+const imagesDir = fileURLToPath(new URL('../../assets/images/', import.meta.url));
+const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
 
 const esc = (text) =>
   String(text)
@@ -138,21 +145,50 @@ export function headTags(site) {
   return tags;
 }
 
-const link = (url, text) => `<a href="${esc(url)}">${esc(text)}</a>`;
+const link = (url, text, rel) =>
+  `<a href="${esc(url)}"${rel ? ` rel="${rel}"` : ''}>${esc(text)}</a>`;
 const list = (items) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
 // The cards' bullets are drawn text in the app; here the list draws them.
 const unbullet = (text) => text.replace(/^•\s*/, '');
 const entries = (items) =>
   list(items.map((e) => `<strong>${esc(unbullet(e.heading))}</strong><br />${esc(e.detail)}`));
 
+/**
+ * The addresses in `dir` of the photo the app shows, one per density, found by their bytes
+ * rather than by the names Expo's export gives them. The export stops when one is missing,
+ * rather than ship a page without the photo.
+ */
+function exportedPhotos(dir) {
+  const byHash = new Map();
+  for (const path of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    if (/\.webp$/.test(path)) byHash.set(md5(readFileSync(join(dir, path))), path);
+  }
+  return PHOTO_DENSITIES.map((density) => {
+    const source = `pfp-${density}x.webp`;
+    const found = byHash.get(md5(readFileSync(join(imagesDir, source))));
+    if (!found) refuse(`${dir} holds no copy of assets/images/${source}, the photo the app shows.`);
+    return { density, src: found.split(sep).join('/') };
+  });
+}
+
+/** The photo's tag: the browser picks the file for its screen's density. */
+function photoTag(photos) {
+  const side = sizes.photoRadius * 2;
+  const srcset = photos.map((photo) => `${photo.src} ${photo.density}x`).join(', ');
+  return (
+    `<img src="${esc(photos[0].src)}" srcset="${esc(srcset)}" alt="${esc(name)}" ` +
+    `width="${side}" height="${side}" />`
+  );
+}
+
 /** The whole portfolio as plain HTML, shown by a browser that runs no scripts. */
-export function staticPortfolio(portrait) {
+export function staticPortfolio(photos) {
   const labels = (items) => list(items.map((item) => esc(item.label.trim())));
   return [
     '<link rel="stylesheet" href="noscript.css" />',
     '<div class="static-page">',
     '<header>',
-    portrait ? `<img src="${esc(portrait)}" alt="${esc(name)}" width="140" height="140" />` : '',
+    photos?.length ? photoTag(photos) : '',
     `<h1>${esc(name)}</h1>`,
     `<p>${esc(profile.title)}</p>`,
     `<p>${esc(profile.locality)}</p>`,
@@ -168,7 +204,8 @@ export function staticPortfolio(portrait) {
     `<p>${link(links.honors, honorsLabel)}</p></section>`,
     `<section><h2>${esc(sections.experience)}</h2>${entries(experience)}</section>`,
     `<section><h2>${esc(sections.contact)}</h2>`,
-    list([link(mail, profile.email), ...namedLinks.profiles.map((l) => link(l.url, l.name))]),
+    // rel="me": the owner's own profiles, which Mastodon and others read to verify the link back.
+    list([link(mail, profile.email), ...namedLinks.profiles.map((l) => link(l.url, l.name, 'me'))]),
     '</section>',
     '</main>',
     `<footer><p>${esc(profile.footer)}</p></footer>`,
@@ -206,10 +243,7 @@ if (isMain) {
   const file = join(dir, 'index.html');
   const site = siteAddress();
   requireHeadValues(site);
-  const images = readdirSync(dir, { recursive: true }).filter((n) =>
-    /(^|\/)pfp\.[^/]*jpg$/.test(n),
-  );
-  const portrait = images[0] && relative(dir, join(dir, images[0]));
+  const portrait = exportedPhotos(dir);
   let html = readFileSync(file, 'utf8');
   // The offline copy that sw.mjs writes next; the app registers only a worker named here.
   const worker = '<meta name="service-worker" content="sw.js" />';

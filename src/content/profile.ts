@@ -8,7 +8,10 @@ export const profile = {
   about:
     "I'm a recent graduate with a Bachelor's Degree in Computer Engineering. Passionate about technology, my interests lie in UI/UX Design, Web and App Development. Always eager to learn, collaborate, and build solutions that make a difference.",
   email: 'hello@kavrinvelloch.dev',
-  footer: '© 2026 Kavrin Velloch. All rights reserved.',
+  /** The page's last line. It follows the name; write `footer: '…',` in its place for another. */
+  get footer(): string {
+    return `© 2026 ${this.firstName}${this.lastName}. All rights reserved.`;
+  },
 } as const;
 
 /** Texts of the app itself. */

@@ -90,7 +90,7 @@ export const ContactSection = memo(function ContactSection({ onSubmit, submitRef
         {socials.map((social) => (
           <TouchableRipple
             key={social.name}
-            {...linkTo(social.url)}
+            {...linkTo(social.url, { me: true })}
             aria-label={social.name}
             borderless
             style={styles.socialButton}

@@ -42,7 +42,7 @@ test('publishing waits only on the checks that read the content; the rest run on
 
 test('between them the two workflows run every step of npm test', () => {
   const steps = scriptsIn(scripts.test!);
-  expect(steps).toEqual(expect.arrayContaining(['check', 'export:web', 'e2e']));
+  expect(steps).toEqual(expect.arrayContaining(['check:owner', 'check', 'e2e']));
   const run = new Set([...publishing, ...beside].flatMap(scriptsIn));
   expect(steps.filter((name) => !run.has(name))).toEqual([]);
 });

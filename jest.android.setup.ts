@@ -6,12 +6,3 @@ require('react-native-reanimated').setUpTests();
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-
-// The drawer library still reads React Native's InteractionManager, which says once, as the
-// library loads, that it is deprecated. Said here, it stays out of every test file's output.
-{
-  const warn = console.warn;
-  console.warn = () => {};
-  void require('react-native').InteractionManager;
-  console.warn = warn;
-}

@@ -88,7 +88,7 @@ describe('fails with a reason', () => {
     [
       'entry scripts over budget',
       { ...within, entryScriptsGzip: budgets.entryScripts + 1 },
-      /web entry scripts \(gzip\) is 150\.0 KB, over its 150\.0 KB/,
+      /web entry scripts \(gzip\) is 160\.0 KB, over its 160\.0 KB/,
     ],
     ['web scripts over budget', { ...within, webScriptsGzip: 400 * 1024 }, /all web scripts/],
     ['web fonts over budget', { ...within, webFontsRaw: 200 * 1024 }, /web fonts is 200\.0 KB/],

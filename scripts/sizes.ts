@@ -10,8 +10,11 @@ const KB = 1024;
 
 /** The limits in bytes; raise one only with the reason in the commit that does it. */
 export const budgets = {
-  /** The scripts the page runs before the splash's first frame, gzip. */
-  entryScripts: 150 * KB,
+  /**
+   * The scripts the page runs before the splash's first frame, gzip: 150 KB until React DOM
+   * 19.3 (Expo SDK 58) added 8.2 KB of its own to them, 156 KB in all.
+   */
+  entryScripts: 160 * KB,
   /** Every web script, gzip: 310 KB with the drawer library in, plus 10 %. */
   webScripts: 340 * KB,
   /** The fonts each target ships. */

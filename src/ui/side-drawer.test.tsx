@@ -1,7 +1,7 @@
 import { act, advance, hiddenByDrawer, renderPortfolio, screen } from '../test-utils';
 import type { ComponentProps } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
-import { Gesture, State, type PanGesture } from 'react-native-gesture-handler';
+import { Gesture, State, type LegacyPanGesture as PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DRAWER_GESTURE } from './side-drawer';

@@ -22,7 +22,7 @@ const told = [
 function installsFirst(name: string): boolean {
   const command = (scripts[name] ?? '').replace(/^(\w+=\S+ )+/, '');
   if (command.startsWith('node scripts/ensure-deps.mjs && ')) return true;
-  const first = /^(?:node scripts/use-node\.mjs )?npm run ([\w:-]+)/.exec(command);
+  const first = /^(?:node scripts\/use-node\.mjs )?npm run ([\w:-]+)/.exec(command);
   return first ? installsFirst(first[1]!) : false;
 }
 

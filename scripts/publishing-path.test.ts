@@ -41,7 +41,8 @@ test('publishing waits only on the checks that read the content; the rest run on
 });
 
 test('between them the two workflows run every step of npm test', () => {
-  const steps = scriptsIn(scripts.test!);
+  // `test` brings the right Node, then runs its steps from `test:run`.
+  const steps = scriptsIn(scripts['test:run']!);
   expect(steps).toEqual(expect.arrayContaining(['check:owner', 'check', 'e2e']));
   const run = new Set([...publishing, ...beside].flatMap(scriptsIn));
   expect(steps.filter((name) => !run.has(name))).toEqual([]);

@@ -102,6 +102,30 @@ test('the APK is built with the contact settings the site is built with', () => 
   expect(build.env).toMatchObject(siteEnv);
 });
 
+test('the APK and EAS bundle the JS with the switches the size budget measures with', () => {
+  const { scripts } = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  const switches = Object.fromEntries(
+    [...scripts['export:android:run']!.matchAll(/(EXPO_UNSTABLE_\w+)=(\S+)/g)].map((m) => [
+      m[1]!,
+      m[2]!,
+    ]),
+  );
+  expect(Object.keys(switches)).not.toEqual([]);
+  const build = jobsOf('android.yml').find(([, job]) =>
+    (job.steps ?? []).some((step) => /gradlew assembleRelease/.test(step.run ?? '')),
+  )![1];
+  expect(build.env).toMatchObject(switches);
+  const eas = JSON.parse(readFileSync(join(__dirname, '..', 'eas.json'), 'utf8')) as {
+    build: Record<string, { extends?: string; env?: Record<string, string> }>;
+  };
+  for (const [name, profile] of Object.entries(eas.build)) {
+    const env = { ...(profile.extends ? eas.build[profile.extends]!.env : {}), ...profile.env };
+    expect({ name, env }).toEqual({ name, env: expect.objectContaining(switches) });
+  }
+});
+
 test('the emulator run gives the flows every value they name', () => {
   const names = execFileSync(process.execPath, [join(__dirname, 'flow-values.mjs')], {
     encoding: 'utf8',

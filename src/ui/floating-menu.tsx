@@ -56,8 +56,11 @@ const LIFT_MS = 200;
 // that go down within the menu's opening (250 ms) do not count; keys, which are meant, always do.
 // Timed by the input events' own stamps, which a busy main thread does not delay.
 const OPENING_MS = surfaceMotion.menu;
-const byKey = (event: GestureResponderEvent) =>
-  typeof (event?.nativeEvent as { key?: unknown } | undefined)?.key === 'string';
+// On the web a key's press arrives as the browser's own keyboard event, with no `nativeEvent`.
+const byKey = (event: GestureResponderEvent) => {
+  const input = (event?.nativeEvent ?? event) as { key?: unknown } | undefined;
+  return typeof input?.key === 'string';
+};
 
 type MenuState = { open: boolean; openedAt: number | undefined };
 

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { projectLinkLabel } from '../content/projects';
 import { linkTo } from '../open-link';
 import { colors, palette, type PaletteColor } from '../theme/palette';
+import { insetFocusRing } from '../theme/shadows';
 import { radii, space } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
 import { GradientCard } from '../ui/gradient-card';
@@ -28,13 +29,13 @@ export function ProjectCustom({ url, icon, title, subtitle, startColor, endColor
     <GradientCard colors={[startColor, endColor]} radius={radii.small}>
       {/* rippleColor draws the web's ripple, background the Android one with its radius.
           Every project address is a GitHub repository page, which the label names before the
-          subtitle. */}
+          subtitle. The card clips to its corners, so the focus ring is drawn inside it. */}
       <TouchableRipple
         {...linkTo(url)}
         aria-label={projectLinkLabel(title, subtitle)}
         rippleColor={RIPPLE.color}
         background={RIPPLE}
-        style={styles.target}
+        style={[styles.target, insetFocusRing]}
       >
         <>
           {icon}

@@ -134,6 +134,7 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
               },
             ]}
             keyboardClearance={KEYBOARD_CLEARANCE}
+            focusClearance={clearOfFloatingMenu(bottom)}
           >
             {parts >= 2 && <PageHead />}
             <View style={styles.column}>

@@ -1,6 +1,8 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette, type PaletteColor } from './palette';
+import { sizes } from './sizes';
+import { webStyle } from './web-style';
 
 /**
  * A CSS box shadow from Material's blur radius. Material blurs with a Gaussian of
@@ -68,6 +70,12 @@ export const shadows = {
   icon: glyphShadow(5),
   submit: raised10(),
 } as const;
+
+/**
+ * The browser's focus ring drawn inside a control's edge, for a control inside a box that clips
+ * it (a project card's rounded corners), where a ring outside would be cut off.
+ */
+export const insetFocusRing: ViewStyle = webStyle({ outlineOffset: -sizes.ringInset });
 
 /**
  * A transparent outline on the web: invisible, until forced colours (high contrast) draw it in

@@ -44,6 +44,13 @@ export const sizes = {
   dividerMargin: 7.5,
   /** The page's column stops growing here, so lines stay readable on wide screens. */
   readingColumn: 720,
+  /**
+   * Room kept between a control scrolled into view by the keyboard and its scroller's edge, so
+   * that its focus ring shows too.
+   */
+  ringRoom: space.sm,
+  /** How far inside its edge a control that clips its content draws its focus ring. */
+  ringInset: 3,
   /** How far in from the leading edge a swipe may start to open the closed drawer. */
   drawerEdge: systemBackZone + fingerWidth,
 } as const;

@@ -9,6 +9,10 @@ export type WebOnlyStyle = {
   transitionDuration?: string;
   transitionDelay?: string;
   transitionTimingFunction?: string;
+  scrollPaddingTop?: number;
+  scrollPaddingBottom?: number;
+  scrollPaddingInline?: number;
+  outlineOffset?: number;
 };
 
 /** A style for the web: React Native's own props and the web's. */

@@ -67,7 +67,8 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
   return (
     <View ref={rowRef} style={styles.row}>
       <Text style={styles.welcome}>{appTexts.welcome}</Text>
-      <View ref={boxRef} style={styles.animation} />
+      {/* A picture beside the word, which says it all: screen readers skip it. */}
+      <View ref={boxRef} style={styles.animation} aria-hidden />
     </View>
   );
 }

@@ -11,6 +11,7 @@ export const webTexts = {
   stillLoading: 'Loading the portfolio…',
   /** When a newer version of the site is ready, and the button that switches to it. */
   updateReady: 'A new version is ready.',
+  /** Written as a word; the notice draws it in capitals. */
   reload: 'Reload',
   /** The owner's name and title, as link previews show it. */
   previewTitle: `${profile.firstName}${profile.lastName} – ${profile.title}`,

@@ -68,6 +68,11 @@ export const textStyles = {
   dialogAction: { ...title, lineHeight: 30 },
   /** The green "OK" that closes "Success" and "Error". */
   confirmAction: { ...body, lineHeight: 27 },
+  /**
+   * The web notice's button, in capitals as Material's text buttons are. Drawn so, not written
+   * so: a screen reader reads the word, not its letters.
+   */
+  noticeAction: { fontFamily: fonts.regular, fontSize: 16, textTransform: 'uppercase' },
   /** A menu item's label, on Paper's body large, which sets its family. */
   menuItem: { fontSize: 18 },
   /** "Submitted successfully!" and the error's reason, on Paper's body variant. */

@@ -67,7 +67,7 @@ export default function OfflineCopy() {
       <Text style={styles.text}>{webTexts.updateReady}</Text>
       {/* A plain pressable: the page's first script carries no toolkit. */}
       <Pressable role="button" onPress={reload} style={styles.button}>
-        <Text style={styles.label}>{webTexts.reload.toUpperCase()}</Text>
+        <Text style={styles.label}>{webTexts.reload}</Text>
       </Pressable>
     </View>
   );
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1, ...textStyles.bodySmall, color: colors.onAccent },
   // A finger's height, like a text button's.
   button: { minHeight: sizes.touchTarget, justifyContent: 'center', paddingHorizontal: space.sm },
-  label: { ...textStyles.bodySmall, color: colors.onAccent },
+  label: { ...textStyles.noticeAction, color: colors.onAccent },
 });

@@ -81,7 +81,19 @@ export const insetFocusRing: ViewStyle = webStyle({ outlineOffset: -sizes.ringIn
  * A transparent outline on the web: invisible, until forced colours (high contrast) draw it in
  * the system's colour, where a surface's fill and shadow are gone.
  */
+const forcedOutlineWidth = 2;
+
 export const forcedColorsOutline: ViewStyle = Platform.select({
-  web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: palette.none },
+  web: { outlineStyle: 'solid', outlineWidth: forcedOutlineWidth, outlineColor: palette.none },
+  default: {},
+});
+
+/**
+ * The same, drawn just inside the surface's edge: for a surface at the screen's edge (the
+ * snackbar), where an outline outside would fall off the screen, and for the floating button,
+ * so that its edge is its own whatever the page behind it holds.
+ */
+export const forcedColorsEdge: ViewStyle = Platform.select({
+  web: { ...forcedColorsOutline, ...webStyle({ outlineOffset: -forcedOutlineWidth }) },
   default: {},
 });

@@ -15,5 +15,9 @@ export type WebOnlyStyle = {
   outlineOffset?: number;
 };
 
-/** A style for the web: React Native's own props and the web's. */
-export type WebStyle = TextStyle & WebOnlyStyle;
+/**
+ * A style for the web: React Native's own props and the web's, and a line height that may be
+ * CSS's own, such as a multiple of the font size.
+ */
+export type WebStyle = Omit<TextStyle, 'lineHeight'> &
+  WebOnlyStyle & { lineHeight?: number | string };

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { standardCurve, surfaceMotion } from '../theme/motion';
 import { colors, palette } from '../theme/palette';
-import { forcedColorsOutline } from '../theme/shadows';
+import { forcedColorsEdge, forcedColorsOutline } from '../theme/shadows';
 import { menuSizes, sizes, space } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
 import { Appear } from './appear';
@@ -147,7 +147,7 @@ const FloatingButton = forwardRef<
   { label: string; onPress: (event: GestureResponderEvent) => void }
 >(function FloatingButton({ label, onPress }, ref) {
   return (
-    <Surface elevation={3} style={styles.fab}>
+    <Surface elevation={3} style={[styles.fab, forcedColorsEdge]}>
       <TouchableRipple
         ref={ref}
         borderless
@@ -286,7 +286,8 @@ const styles = StyleSheet.create({
   item: {
     minWidth: menuSizes.itemMinWidth,
     maxWidth: menuSizes.itemMaxWidth,
-    height: menuSizes.itemHeight,
+    // Taller only where a browser's minimum font size makes the label taller.
+    minHeight: menuSizes.itemHeight,
     justifyContent: 'center',
     paddingHorizontal: menuSizes.itemPadding,
   },

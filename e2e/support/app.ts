@@ -55,10 +55,6 @@ export async function openWithPreferences(
   return { page, close };
 }
 
-// Paper animates with the native driver, which the web does not have; react-native-web says
-// so once and runs the same animation in JS.
-const NO_NATIVE_DRIVER = 'Animated: `useNativeDriver` is not supported';
-
 export type App = {
   context: BrowserContext;
   page: Page;
@@ -120,7 +116,6 @@ export async function openApp(
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.text().startsWith(NO_NATIVE_DRIVER)) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`console.${message.type()}: ${message.text()}`);
     }

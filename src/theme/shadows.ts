@@ -77,12 +77,12 @@ export const shadows = {
  */
 export const insetFocusRing: ViewStyle = webStyle({ outlineOffset: -sizes.ringInset });
 
+const forcedOutlineWidth = 2;
+
 /**
  * A transparent outline on the web: invisible, until forced colours (high contrast) draw it in
  * the system's colour, where a surface's fill and shadow are gone.
  */
-const forcedOutlineWidth = 2;
-
 export const forcedColorsOutline: ViewStyle = Platform.select({
   web: { outlineStyle: 'solid', outlineWidth: forcedOutlineWidth, outlineColor: palette.none },
   default: {},

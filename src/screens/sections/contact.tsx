@@ -32,10 +32,9 @@ type Props = {
 
 /**
  * The end of the page under "Get In Touch": the e-mail address, the profile buttons, the
- * contact form with its Submit button. Each part is its own entry of the
- * page's column. Each field keeps its own text for as long as the screen lives, so a
- * keystroke renders that field alone. Memoised, so that the screen's drawer and dialogs do
- * not render the form either.
+ * contact form with its Submit button. Each part is its own entry of the page's column. Each
+ * field keeps its own text for as long as the screen lives, so a keystroke renders that field
+ * alone. Memoised, so that the screen's drawer and dialogs do not render the form either.
  */
 export const ContactSection = memo(function ContactSection({ onSubmit, submitRef }: Props) {
   // What the fields hold, for Submit to read; the fields themselves draw from their own state.

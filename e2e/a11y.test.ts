@@ -3,8 +3,9 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.json';
+import { drawerEntries } from '../src/content/drawer';
 import { honorsLabel } from '../src/content/education';
-import { profile, sections } from '../src/content/profile';
+import { appTexts, profile, sections } from '../src/content/profile';
 import { launch, openApp, portfolioShown } from './support/app';
 
 // The drawer's last line, from the version in app.json.
@@ -168,5 +169,53 @@ test('the page reads in the order it is drawn: bar, name, sections, form', async
   expect(firsts.map((f) => f.text)).toEqual(landmarks);
   const tops = firsts.map((f) => f.top);
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await app.context.close();
+});
+
+/** What a screen reader finds on the page: each node's role and name, left-out nodes aside. */
+async function readerNodes(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => ({
+      role: String(node.role?.value ?? ''),
+      name: String(node.name?.value ?? ''),
+    }));
+}
+
+const PICTURE_ROLES = ['image', 'img', 'graphics-document', 'graphics-symbol', 'svgroot'];
+
+test('the splash has no picture a screen reader reads without a name', async () => {
+  const app = await openApp(browser, { waitForPortfolio: false });
+  await app.page.getByText(appTexts.welcome, { exact: true }).waitFor();
+  await app.page.locator('svg').first().waitFor({ state: 'attached' });
+  const unnamed = (await readerNodes(app.page)).filter(
+    ({ role, name }) => PICTURE_ROLES.includes(role.toLowerCase()) && name.trim() === '',
+  );
+  expect(unnamed).toEqual([]);
+  await portfolioShown(app.page);
+  await app.context.close();
+});
+
+const landmarks = async (page: Page) =>
+  (await readerNodes(page))
+    .map(({ role }) => role)
+    .filter((role) => ['banner', 'main', 'navigation', 'contentinfo'].includes(role));
+
+test('the portfolio has a banner, a main part and a content info, and the drawer is the navigation', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  expect((await landmarks(page)).sort()).toEqual(['banner', 'contentinfo', 'main']);
+  await page.getByRole('button', { name: appTexts.openDrawer, exact: true }).click();
+  await page.getByText(VERSION_LINE, { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  expect(await landmarks(page)).toEqual(['navigation']);
+  // The drawer's rows are in it.
+  const nav = page.getByRole('navigation');
+  for (const { title } of drawerEntries) {
+    await expect(nav.getByText(title.trim(), { exact: true }).count()).resolves.toBe(1);
+  }
   await app.context.close();
 });

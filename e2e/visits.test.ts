@@ -198,6 +198,32 @@ describe('a new deploy', () => {
     await app.context.close();
   }, 180_000);
 
+  test('"Reload" is read as the word and drawn in capitals', async () => {
+    const dir = copyOfDist();
+    const url = await serve(dir, '/capitals/');
+    const app = await controlledVisit(browser, url);
+    const { page } = app;
+    deployNext(dir, await page.title());
+    await page.reload();
+    await portfolioShown(page);
+    const button = page
+      .getByRole('status')
+      .filter({ hasText: webTexts.updateReady })
+      .getByRole('button', { name: webTexts.reload });
+    // A limit on waiting for the new worker's copy of the site, not a window the app must meet.
+    await button.waitFor({ timeout: 60000 });
+    // What the page holds is what a screen reader reads; what it shows, the capitals.
+    const { held, shown } = await button.evaluate((element) => ({
+      held: element.textContent,
+      shown: (element as HTMLElement).innerText,
+    }));
+    expect({ held, shown }).toEqual({
+      held: webTexts.reload,
+      shown: webTexts.reload.toUpperCase(),
+    });
+    await app.context.close();
+  }, 180_000);
+
   test('the retiring worker removes the offline copy and itself', async () => {
     const dir = copyOfDist();
     const url = await serve(dir, '/retire/');

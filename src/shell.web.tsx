@@ -18,6 +18,7 @@ import { space } from './theme/sizes';
 import { textStyles } from './theme/typography';
 import { webStyle } from './theme/web-style';
 import { loadStackChunk, showLoadFailed } from './web/delivery';
+import { keepFocusInView } from './web/focus-in-view';
 import { restoreKeptDraft } from './web/kept-draft';
 import { followTapOwners } from './web/tap-owner';
 
@@ -64,6 +65,7 @@ export function Shell() {
       cancelAnimationFrame(frame);
     };
   }, []);
+  useEffect(() => keepFocusInView(), []);
   const finishSplash = useCallback(() => setSplashDone(true), []);
   // The portfolio mounts behind the splash a part at a time, and shows once it is whole.
   const [whole, setWhole] = useState(false);

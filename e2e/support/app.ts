@@ -1,3 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** A mid-size Android phone, in CSS pixels. */
@@ -10,24 +14,46 @@ const appUrl = () => {
   return url;
 };
 
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Debian's Chromium, headless, kept off the network it cannot reach anyway. */
 export function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: LAUNCH_ARGS });
 }
 
-// Paper animates with the native driver, which the web does not have; react-native-web says
-// so once and runs the same animation in JS.
-const NO_NATIVE_DRIVER = 'Animated: `useNativeDriver` is not supported';
+/**
+ * The app in a Chromium of its own whose profile holds `preferences`, as its settings page
+ * writes them: the minimum font size, for one, is read from there. The profile goes with
+ * `close`.
+ */
+export async function openWithPreferences(
+  preferences: Record<string, unknown>,
+  viewport: { width: number; height: number } = PHONE,
+) {
+  const profile = mkdtempSync(join(tmpdir(), 'portfolio-profile-'));
+  mkdirSync(join(profile, 'Default'));
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify(preferences));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: LAUNCH_ARGS,
+    viewport,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(appUrl());
+  await portfolioShown(page);
+  const close = async () => {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  };
+  return { page, close };
+}
 
 export type App = {
   context: BrowserContext;
@@ -90,7 +116,6 @@ export async function openApp(
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.text().startsWith(NO_NATIVE_DRIVER)) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`console.${message.type()}: ${message.text()}`);
     }

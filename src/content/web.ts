@@ -38,6 +38,7 @@ export const webTexts = {
   stillLoading: 'Loading the portfolio…',
   /** When a newer version of the site is ready, the button that switches to it, and the one that puts the notice away. */
   updateReady: 'A new version is ready.',
+  /** Written as a word; the notice draws it in capitals. */
   reload: 'Reload',
   dismiss: 'Dismiss',
   /** The owner's name and title, as link previews show it. */

@@ -33,6 +33,7 @@ export const Customdrawer = memo(function Customdrawer({
 
   return (
     <ScrollView
+      role="navigation"
       contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + space.lg }]}
       bounces={false}
     >

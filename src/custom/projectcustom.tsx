@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { projectLabel } from '../content/projects';
 import { linkTo } from '../open-link';
 import { colors, palette, type PaletteColor } from '../theme/palette';
+import { insetFocusRing } from '../theme/shadows';
 import { radii, space } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
 import { GradientCard } from '../ui/gradient-card';
@@ -49,12 +50,13 @@ export function ProjectCustom({
     <GradientCard colors={[startColor, endColor]} radius={radii.small} style={{ maxWidth }}>
       {url ? (
         // rippleColor draws the web's ripple, background the Android one with its radius.
+        // The card clips to its corners, so the focus ring is drawn inside it.
         <TouchableRipple
           {...linkTo(url)}
           aria-label={label}
           rippleColor={RIPPLE.color}
           background={RIPPLE}
-          style={styles.target}
+          style={[styles.target, insetFocusRing]}
         >
           {face}
         </TouchableRipple>

@@ -7,18 +7,11 @@ import { easeInOut } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
+import { fitScale } from './fit-scale';
 
 const animation = require('../../assets/animations/loading.json');
 
 const AnimatedLottie = Animated.createAnimatedComponent(LottieView);
-
-/**
- * The scale that brings a row `natural` wide within a screen `screenWidth` wide; never above 1.
- * At the default font scale the row is about 342 wide, so it keeps its size from 360 up.
- */
-export function fitScale(natural: number, screenWidth: number) {
-  return natural > screenWidth && screenWidth > 0 ? screenWidth / natural : 1;
-}
 
 /**
  * "Welcome" beside the loading animation, growing from nothing to full size. Two clocks of

@@ -8,6 +8,7 @@ import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
 import { domElement } from '../ui/dom';
+import { fitScale } from './fit-scale';
 
 // lottie-web writes into the data it is given, so every mount gets its own copy.
 const animationJson = JSON.stringify(require('../../assets/animations/loading.json'));
@@ -37,7 +38,8 @@ const scaleAt = (t: number) => FIRST_SCALE + (1 - FIRST_SCALE) * easeInOut(t);
 /**
  * "Welcome" beside the loading animation, growing from a speck to full size. One
  * requestAnimationFrame loop sets the row's scale (ease-in-out) and the animation's frame
- * (linear) together, without a React render per frame.
+ * (linear) together, without a React render per frame. On a screen narrower than the row (or
+ * with large text) the whole row shrinks to fit.
  */
 export function WelcomeRow({ durationMs }: { durationMs: number }) {
   const rowRef = useRef<View>(null);
@@ -51,15 +53,24 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
     const player = loadAnimation(box);
     const startedAt = performance.now();
     let frame = 0;
+    let t = 0;
+    // Read afresh each time: the text's font may arrive, or the window turn, meanwhile. A
+    // transform leaves the layout alone, so the read costs no layout of its own.
+    const scaleRow = () => {
+      const fit = fitScale(row.offsetWidth, document.documentElement.clientWidth);
+      row.style.transform = `scale(${scaleAt(t) * fit})`;
+    };
     const tick = (now: number) => {
-      const t = Math.min(Math.max((now - startedAt) / durationMs, 0), 1);
-      row.style.transform = `scale(${scaleAt(t)})`;
+      t = Math.min(Math.max((now - startedAt) / durationMs, 0), 1);
+      scaleRow();
       player?.goToAndStop(t * Math.max(player.totalFrames - 1, 0), true);
       if (t < 1) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
+    window.addEventListener('resize', scaleRow);
     return () => {
       cancelAnimationFrame(frame);
+      window.removeEventListener('resize', scaleRow);
       player?.destroy();
     };
   }, [durationMs]);
@@ -67,7 +78,8 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
   return (
     <View ref={rowRef} style={styles.row}>
       <Text style={styles.welcome}>{appTexts.welcome}</Text>
-      <View ref={boxRef} style={styles.animation} />
+      {/* A picture beside the word, which says it all: screen readers skip it. */}
+      <View ref={boxRef} style={styles.animation} aria-hidden />
     </View>
   );
 }

@@ -26,7 +26,7 @@ import { durations } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { barButtonSizes, sizes, space } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
-import { ContactSection } from './sections/contact';
+import { ContactSection, PageFooter } from './sections/contact';
 import { Education, Experience } from './sections/history';
 import { About, Identity, ProfileBanner } from './sections/profile';
 import { ProjectRow } from './sections/projects';
@@ -136,12 +136,22 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
               },
             ]}
             keyboardClearance={KEYBOARD_CLEARANCE}
+            focusClearance={clearOfFloatingMenu(bottom)}
           >
-            {parts >= 2 && <PageHead />}
-            <View style={styles.column}>
-              {parts >= 2 && <PageSections />}
-              {parts >= 3 && <ContactSection onSubmit={submit} submitRef={submitButton} />}
+            {/* The page's landmarks, as the page without scripts has them: the bar is the
+                banner, the drawer the navigation. */}
+            <View role="main" style={styles.main}>
+              {parts >= 2 && <PageHead />}
+              <View style={styles.column}>
+                {parts >= 2 && <PageSections />}
+                {parts >= 3 && <ContactSection onSubmit={submit} submitRef={submitButton} />}
+              </View>
             </View>
+            {parts >= 3 && (
+              <View role="contentinfo" style={[styles.column, styles.footer]}>
+                <PageFooter />
+              </View>
+            )}
           </PageScroll>
           <FloatingMenu
             choices={demoChoices}
@@ -178,7 +188,7 @@ const PortfolioBar = memo(function PortfolioBar({
   menuButton: RefObject<View | null>;
 }) {
   return (
-    <Appbar.Header mode="center-aligned" style={styles.bar}>
+    <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
       <BarButton ref={menuButton} icon={menuIcon} onPress={onMenu} label={appTexts.openDrawer} />
       {/* A plain text: Paper makes a string title a heading, and the page's one top heading is
           the owner's name. */}
@@ -228,6 +238,7 @@ const styles = StyleSheet.create({
   barTitle: { ...textStyles.barTitle, color: colors.onAccent },
   page: { alignItems: 'center' },
   photoGap: { height: sizes.photoHang },
+  main: { alignSelf: 'stretch', alignItems: 'center' },
   // The full width on a phone; a column of reading width, centred, on a tablet or a desktop.
   column: {
     width: '100%',
@@ -236,4 +247,6 @@ const styles = StyleSheet.create({
     gap: space.md,
     padding: space.md,
   },
+  // Straight on from the column above, whose own padding is the gap between them.
+  footer: { paddingTop: 0 },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fitScale } from '../custom/welcome-row';
+import { fitScale } from '../custom/fit-scale';
 import { MyApp } from '../main';
 import { durations } from '../theme/motion';
 import { act, advance, fireEvent, pressBack, render, renderPortfolio, screen } from '../test-utils';

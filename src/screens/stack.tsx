@@ -9,12 +9,16 @@ import {
 } from 'react-native-safe-area-context';
 
 import { appInfo } from '../content/app';
+import { animateWithoutNativeDriver } from '../ui/native-driver';
 import { linking } from './linking';
 import { PortfolioRoute } from './portfolio-route';
 import { Splash } from './splash';
 import type { RootStackParamList, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Before any screen animates: the web has no native driver to ask for.
+animateWithoutNativeDriver();
 
 // Known up front, so that the screens render at once rather than after a first measurement. The
 // web has no initial metrics; a page without viewport-fit=cover has no insets.

@@ -1,6 +1,8 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette, type PaletteColor } from './palette';
+import { sizes } from './sizes';
+import { webStyle } from './web-style';
 
 /**
  * A CSS box shadow from Material's blur radius. Material blurs with a Gaussian of
@@ -70,10 +72,28 @@ export const shadows = {
 } as const;
 
 /**
+ * The browser's focus ring drawn inside a control's edge, for a control inside a box that clips
+ * it (a project card's rounded corners), where a ring outside would be cut off.
+ */
+export const insetFocusRing: ViewStyle = webStyle({ outlineOffset: -sizes.ringInset });
+
+const forcedOutlineWidth = 2;
+
+/**
  * A transparent outline on the web: invisible, until forced colours (high contrast) draw it in
  * the system's colour, where a surface's fill and shadow are gone.
  */
 export const forcedColorsOutline: ViewStyle = Platform.select({
-  web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: palette.none },
+  web: { outlineStyle: 'solid', outlineWidth: forcedOutlineWidth, outlineColor: palette.none },
+  default: {},
+});
+
+/**
+ * The same, drawn just inside the surface's edge: for a surface at the screen's edge (the
+ * snackbar), where an outline outside would fall off the screen, and for the floating button,
+ * so that its edge is its own whatever the page behind it holds.
+ */
+export const forcedColorsEdge: ViewStyle = Platform.select({
+  web: { ...forcedColorsOutline, ...webStyle({ outlineOffset: -forcedOutlineWidth }) },
   default: {},
 });

@@ -46,6 +46,13 @@ export const sizes = {
   readingColumn: 720,
   /** How much of the next card shows beside a card as wide as a sideways row allows. */
   cardPeek: fingerWidth,
+  /**
+   * Room kept between a control scrolled into view by the keyboard and its scroller's edge, so
+   * that its focus ring shows too.
+   */
+  ringRoom: space.sm,
+  /** How far inside its edge a control that clips its content draws its focus ring. */
+  ringInset: 3,
   /** How far in from the leading edge a swipe may start to open the closed drawer. */
   drawerEdge: systemBackZone + fingerWidth,
 } as const;

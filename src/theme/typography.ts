@@ -2,6 +2,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { fontFiles } from './font-files';
 import { fonts, fontWeights } from './font-names';
+import { webStyle } from './web-style';
 
 export { fonts, fontWeights };
 
@@ -20,6 +21,17 @@ export const fontSources = {
   [fonts.regular]: fontFiles.Poppins_400Regular,
   [fonts.bold]: fontFiles.Poppins_700Bold,
 };
+
+/**
+ * A line height as a multiple of the font size on the web, where a browser's minimum font size
+ * can set text larger than its style asks and a fixed line would clip it: at the style's own
+ * size it comes out at `lineHeight`. Android scales a line with its text by itself.
+ */
+export function growingLine(lineHeight: number, fontSize: number): TextStyle {
+  return Platform.OS === 'web'
+    ? webStyle({ lineHeight: String(lineHeight / fontSize) })
+    : { lineHeight };
+}
 
 // A regular style names the regular family, a bold one spreads `boldText`; colour is the
 // component's.
@@ -68,8 +80,15 @@ export const textStyles = {
   dialogAction: { ...title, lineHeight: 30 },
   /** The green "OK" that closes "Success" and "Error". */
   confirmAction: { ...body, lineHeight: 27 },
+  /**
+   * The web notice's button, in capitals as Material's text buttons are. Drawn so, not written
+   * so: a screen reader reads the word, not its letters.
+   */
+  noticeAction: { fontFamily: fonts.regular, fontSize: 16, textTransform: 'uppercase' },
   /** A menu item's label, on Paper's body large, which sets its family. */
-  menuItem: { fontSize: 18 },
+  menuItem: { fontSize: 18, ...growingLine(24, 18) },
+  /** The snackbar's "ok": Paper's label large line, growing with a larger text. */
+  snackbarAction: growingLine(20, 14),
   /** "Submitted successfully!" and the error's reason, on Paper's body variant. */
   dialogContent: { fontSize: 16, lineHeight: 24 },
 } as const satisfies Record<string, TextStyle>;

@@ -9,7 +9,15 @@ export type WebOnlyStyle = {
   transitionDuration?: string;
   transitionDelay?: string;
   transitionTimingFunction?: string;
+  scrollPaddingTop?: number;
+  scrollPaddingBottom?: number;
+  scrollPaddingInline?: number;
+  outlineOffset?: number;
 };
 
-/** A style for the web: React Native's own props and the web's. */
-export type WebStyle = TextStyle & WebOnlyStyle;
+/**
+ * A style for the web: React Native's own props and the web's, and a line height that may be
+ * CSS's own, such as a multiple of the font size.
+ */
+export type WebStyle = Omit<TextStyle, 'lineHeight'> &
+  WebOnlyStyle & { lineHeight?: number | string };

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { standardCurve, surfaceMotion } from '../theme/motion';
 import { colors, palette } from '../theme/palette';
-import { forcedColorsOutline } from '../theme/shadows';
+import { forcedColorsEdge, forcedColorsOutline } from '../theme/shadows';
 import { menuSizes, sizes, space } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
 import { Appear } from './appear';
@@ -56,8 +56,11 @@ const LIFT_MS = 200;
 // that go down within the menu's opening (250 ms) do not count; keys, which are meant, always do.
 // Timed by the input events' own stamps, which a busy main thread does not delay.
 const OPENING_MS = surfaceMotion.menu;
-const byKey = (event: GestureResponderEvent) =>
-  typeof (event?.nativeEvent as { key?: unknown } | undefined)?.key === 'string';
+// On the web a key's press arrives as the browser's own keyboard event, with no `nativeEvent`.
+const byKey = (event: GestureResponderEvent) => {
+  const input = (event?.nativeEvent ?? event) as { key?: unknown } | undefined;
+  return typeof input?.key === 'string';
+};
 
 type MenuState = { open: boolean; openedAt: number | undefined };
 
@@ -144,7 +147,7 @@ const FloatingButton = forwardRef<
   { label: string; onPress: (event: GestureResponderEvent) => void }
 >(function FloatingButton({ label, onPress }, ref) {
   return (
-    <Surface elevation={3} style={styles.fab}>
+    <Surface elevation={3} style={[styles.fab, forcedColorsEdge]}>
       <TouchableRipple
         ref={ref}
         borderless
@@ -283,7 +286,8 @@ const styles = StyleSheet.create({
   item: {
     minWidth: menuSizes.itemMinWidth,
     maxWidth: menuSizes.itemMaxWidth,
-    height: menuSizes.itemHeight,
+    // Taller only where a browser's minimum font size makes the label taller.
+    minHeight: menuSizes.itemHeight,
     justifyContent: 'center',
     paddingHorizontal: menuSizes.itemPadding,
   },

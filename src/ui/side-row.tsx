@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { space } from '../theme/sizes';
+import { sizes, space } from '../theme/sizes';
 import { webStyle } from '../theme/web-style';
 
 /** A row of cards or chips that scrolls sideways and bounces at either end. */
@@ -28,7 +28,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexGrow: 0,
     // A sideways swipe past a row's end stays in the row: the browser would take it for back.
-    ...webStyle({ overscrollBehaviorX: 'contain' }),
+    // A card the keyboard reaches comes in with room for its ring.
+    ...webStyle({ overscrollBehaviorX: 'contain', scrollPaddingInline: sizes.ringRoom }),
   },
   content: { gap: space.sm },
 });

@@ -4,6 +4,7 @@ import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/palette';
+import { forcedColorsEdge } from '../theme/shadows';
 import { radii } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
 import { focusOn, useUnseenFocus } from './focus';
@@ -128,6 +129,7 @@ export function SnackbarHost({
       action={{
         label: current.action,
         textColor: colors.onAccent,
+        labelStyle: styles.action,
         onPress: () => (focusHere.current = true),
         onFocus: () => (focusHere.current = true),
         onBlur: () => (focusHere.current = false),
@@ -136,7 +138,11 @@ export function SnackbarHost({
       elevation={1}
       wrapperStyle={styles.wrapper}
       // The bar reaches behind the navigation bar and a landscape cutout; its text stays clear.
-      style={[styles.bar, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+      style={[
+        styles.bar,
+        forcedColorsEdge,
+        { paddingBottom: bottom, paddingLeft: left, paddingRight: right },
+      ]}
       onLayout={(event) => measured(event.nativeEvent.layout.height)}
     >
       <Text style={styles.message}>{current.message}</Text>
@@ -148,4 +154,5 @@ const styles = StyleSheet.create({
   wrapper: { paddingBottom: 0, paddingHorizontal: 0 },
   bar: { backgroundColor: colors.accent, margin: 0, borderRadius: radii.none },
   message: { ...textStyles.title, color: colors.onAccent },
+  action: textStyles.snackbarAction,
 });

@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   // A finger's height, like a text button's.
   button: { minHeight: sizes.touchTarget, justifyContent: 'center', paddingHorizontal: space.sm },
   // Upper-cased by style, so that a screen reader reads the words.
-  label: { ...textStyles.bodySmall, color: colors.onAccent, textTransform: 'uppercase' },
+  label: { ...textStyles.noticeAction, color: colors.onAccent },
 });

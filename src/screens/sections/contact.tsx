@@ -33,10 +33,9 @@ type Props = {
 
 /**
  * The end of the page under "Get In Touch": the e-mail address, the profile buttons, the
- * contact form with its Submit button, and the footer. Each part is its own entry of the
- * page's column. Each field keeps its own text for as long as the screen lives, so a
- * keystroke renders that field alone. Memoised, so that the screen's drawer and dialogs do
- * not render the form either.
+ * contact form with its Submit button. Each part is its own entry of the page's column. Each
+ * field keeps its own text for as long as the screen lives, so a keystroke renders that field
+ * alone. Memoised, so that the screen's drawer and dialogs do not render the form either.
  */
 export const ContactSection = memo(function ContactSection({ onSubmit, submitRef }: Props) {
   // What the fields hold, for Submit to read; the fields themselves draw from their own state.
@@ -137,13 +136,19 @@ export const ContactSection = memo(function ContactSection({ onSubmit, submitRef
           {contactTexts.submit}
         </Button>
       </View>
-      <View style={styles.footer}>
-        <Divider style={styles.divider} />
-        <Text style={styles.footerLine}>{profile.footer}</Text>
-      </View>
     </>
   );
 });
+
+/** The line at the page's very end, under its divider. */
+export function PageFooter() {
+  return (
+    <View style={styles.footer}>
+      <Divider style={styles.divider} />
+      <Text style={styles.footerLine}>{profile.footer}</Text>
+    </View>
+  );
+}
 
 type InputProps = {
   name: ContactField;

@@ -9,6 +9,12 @@ export type WebOnlyStyle = {
   transitionDuration?: string;
   transitionDelay?: string;
   transitionTimingFunction?: string;
+  /** Keyframes by offset ('0%', '100%'), each with CSS declarations. */
+  animationKeyframes?: Record<string, { transform: string }>;
+  animationDuration?: string;
+  animationTimingFunction?: string;
+  animationIterationCount?: 'infinite' | number;
+  animationPlayState?: 'running' | 'paused';
 };
 
 /** A style for the web: React Native's own props and the web's. */

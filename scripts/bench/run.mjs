@@ -472,7 +472,7 @@ async function interactions(url, { traced = false, renders = false } = {}) {
   return costs ?? out;
 }
 
-const results = { app: [], static: [], interactions: [], traced: [], pairTraced: [] };
+const results = { app: [], static: [], interactions: [], traced: [], pairTraced: [], pairApp: [] };
 // React's work is the same from load to load: one untimed load of each build counts it.
 const renderCounts = [await interactions(app.url, { renders: true })];
 if (pair) renderCounts.push(await interactions(pair.url, { renders: true }));
@@ -480,6 +480,7 @@ for (let i = 0; i < RUNS; i += 1) {
   if (!interactionsOnly) {
     results.app.push(await measure(app.url, true));
     results.static.push(await measure(baseline.url, false));
+    if (pair) results.pairApp.push(await measure(pair.url, true));
   }
   results.interactions.push(await interactions(app.url));
   results.traced.push(await interactions(app.url, { traced: true }));
@@ -522,8 +523,14 @@ for (const [name, key, staticKey = key] of rows) {
     base.length && median(base) > 0
       ? `  (static ${fmt(median(base))}, ratio ${(median(xs) / median(base)).toFixed(2)})`
       : '';
+  // With a pair, the other build's figure and the median of the load-by-load differences.
+  const others = results.pairApp.map((r) => r[key]);
+  const diffs = xs.map((x, i) => x - others[i]).filter((d) => Number.isFinite(d));
+  const paired = diffs.length
+    ? `  (other build ${fmt(median(others))}, paired difference ${fmt(median(diffs))})`
+    : '';
   console.log(
-    `${name}: ${fmt(median(xs))} (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})${ratio}`,
+    `${name}: ${fmt(median(xs))} (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})${ratio}${paired}`,
   );
 }
 if (size) {

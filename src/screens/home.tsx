@@ -74,7 +74,8 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
   const { bottom, left, right } = useSafeAreaInsets();
   // Behind the web's splash: the screen's frame, then the page down to the contact heading,
   // then the form (see ui/staged-mount.tsx).
-  const parts = useStagedParts(3, navigation.getState().index === 0);
+  const first = navigation.getState().index === 0;
+  const parts = useStagedParts(3, first);
 
   // Each dialog's state is its own, so that showing one renders that dialog and not the screen.
   const [surfaces] = useState(() => ({
@@ -116,6 +117,8 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
         closeLabel={appTexts.closeDrawer}
         label={appTexts.drawer}
         returnTo={menuButton}
+        // The first screen's rows mount once the splash has gone, for its first opening.
+        rowsEarlyAfterMs={first ? durations.splash : undefined}
         // Like every control under a dialog, the edge swipe waits until it closes.
         swipeEnabled
         swipeBlocked={surfaces.dialog}

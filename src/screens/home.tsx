@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -108,21 +108,10 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
     [snackbars, surfaces],
   );
 
-  return (
-    <ModalScope style={styles.screen} active={inFront}>
-      <SideDrawer
-        open={drawerOpen}
-        onOpenChange={setDrawerOpen}
-        renderDrawerContent={renderDrawer}
-        closeLabel={appTexts.closeDrawer}
-        label={appTexts.drawer}
-        returnTo={menuButton}
-        // The first screen's rows mount once the splash has gone, for its first opening.
-        rowsEarlyAfterMs={first ? durations.splash : undefined}
-        // Like every control under a dialog, the edge swipe waits until it closes.
-        swipeEnabled
-        swipeBlocked={surfaces.dialog}
-      >
+  // What the drawer covers renders only when it changes, not with each opening and closing.
+  const page = useMemo(
+    () => (
+      <>
         <StatusBar barStyle="light-content" />
         {/* What the drawer, the menu and the dialogs cover, and take out of reach meanwhile. */}
         <ModalBackground>
@@ -161,6 +150,27 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
         />
         {/* "Success" and "Error" give focus back to Submit; a demo's, to the menu's button. */}
         <NoticeHost store={surfaces.notice} onClose={closeNotice} returnTo={submitButton} />
+      </>
+    ),
+    [openDrawer, left, right, bottom, parts, submit, handleDemo, snackbars, surfaces, closeNotice],
+  );
+
+  return (
+    <ModalScope style={styles.screen} active={inFront}>
+      <SideDrawer
+        open={drawerOpen}
+        onOpenChange={setDrawerOpen}
+        renderDrawerContent={renderDrawer}
+        closeLabel={appTexts.closeDrawer}
+        label={appTexts.drawer}
+        returnTo={menuButton}
+        // The first screen's rows mount once the splash has gone, for its first opening.
+        rowsEarlyAfterMs={first ? durations.splash : undefined}
+        // Like every control under a dialog, the edge swipe waits until it closes.
+        swipeEnabled
+        swipeBlocked={surfaces.dialog}
+      >
+        {page}
       </SideDrawer>
     </ModalScope>
   );

@@ -283,6 +283,10 @@ export async function runMonkey(
         const box = await submit.boundingBox();
         await submit.click(CLICK);
         figures.submits += 1;
+        // The spinner comes up a frame and a task after the press, once the press has painted.
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+        );
         // More presses land on the spinner's barrier, or on Submit if it is already gone.
         for (let i = chance(0.5) ? Math.floor(random() * 4) : 0; box && i > 0; i -= 1) {
           await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

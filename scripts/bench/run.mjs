@@ -2,7 +2,7 @@
 // content in Chromium on a throttled phone profile and prints medians. It reports; it never fails
 // on a slow machine.
 import { execSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -34,7 +34,12 @@ if (!process.argv.includes('--no-build')) {
 const { kb, measureSizes } = requireTs('./sizes.ts');
 // BENCH_DIST names another web export, to set a build beside this one.
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
-const size = measureSizes(dist, join(root, 'dist-android'));
+const distAndroid = join(root, 'dist-android');
+// With --no-build there may be only a web export; sizes are read when both are there.
+const size =
+  existsSync(join(dist, 'index.html')) && existsSync(join(distAndroid, 'metadata.json'))
+    ? measureSizes(dist, distAndroid)
+    : null;
 
 // ---- the pages ----
 const baselineDir = mkdtempSync(join(tmpdir(), 'bench-static-'));
@@ -290,6 +295,55 @@ function observeEvents() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
+// Counts React's work through the hook React DevTools would install, set before React loads.
+// Each commit walks only the fibers it touched: a subtree whose child list is the one it had is
+// a bailout. Only the renders load has it, so the timed loads do not pay for the walk.
+function countRenders() {
+  const tally = { commits: 0, components: 0, mounted: 0, elements: 0 };
+  window.__renders = tally;
+  // Function, class, forwardRef, memo and simple memo components; DOM elements.
+  const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  const ELEMENTS = new Set([5, 26, 27]);
+  const PERFORMED_WORK = 1;
+  const mountedTree = (fiber) => {
+    for (let f = fiber; f; f = f.sibling) {
+      if (COMPONENTS.has(f.tag)) tally.mounted += 1;
+      if (ELEMENTS.has(f.tag)) tally.elements += 1;
+      mountedTree(f.child);
+    }
+  };
+  const touched = (fiber) => {
+    for (let f = fiber.child; f; f = f.sibling) {
+      const before = f.alternate;
+      if (!before) {
+        if (COMPONENTS.has(f.tag)) tally.mounted += 1;
+        if (ELEMENTS.has(f.tag)) tally.elements += 1;
+        mountedTree(f.child);
+        continue;
+      }
+      if (COMPONENTS.has(f.tag) && f.flags & PERFORMED_WORK) tally.components += 1;
+      if (f.child !== before.child) touched(f);
+    }
+  };
+  let renderers = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      renderers += 1;
+      this.renderers.set(renderers, renderer);
+      return renderers;
+    },
+    onCommitFiberRoot(_id, root) {
+      tally.commits += 1;
+      touched(root.current);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
 function addFloor() {
   const panel = document.createElement('div');
   panel.style.cssText =
@@ -337,16 +391,17 @@ async function press(page, role, name) {
   await page.mouse.click(at.x, at.y);
 }
 
+// The scrim covers what the 304 px drawer leaves of the page.
+const closeDrawer = (page) => page.mouse.click(PHONE.viewport.width - 20, 450);
+
 const ACTIONS = [
   ['floor (plain button and panel)', (page) => tap(page, '#bench-floor'), 300],
   ['  (floor off)', (page) => tap(page, '#bench-floor'), 300],
   ['open the drawer', (page) => tap(page, MENU_BUTTON), 600],
-  // The scrim covers what the 304 px drawer leaves of the page.
-  [
-    'close the drawer by the scrim',
-    (page) => page.mouse.click(PHONE.viewport.width - 20, 450),
-    600,
-  ],
+  ['close the drawer by the scrim', closeDrawer, 600],
+  // A first opening mounts what a later one finds in place: both are reported.
+  ['open the drawer, later', (page) => tap(page, MENU_BUTTON), 600],
+  ['close the drawer, later', closeDrawer, 600],
   ['open the menu', (page) => press(page, 'button', 'Show menu'), 600],
   ['"Snackbar"', (page) => press(page, 'menuitem', 'Snackbar'), 1500],
   ['  (menu again)', (page) => press(page, 'button', 'Show menu'), 600],
@@ -358,7 +413,10 @@ const ACTIONS = [
   ['focus a field', (page) => press(page, 'input', 'Full Name'), 400],
   ['a keystroke', (page) => page.keyboard.press('a'), 400],
   ['press Submit', (page) => press(page, 'button', 'Submit'), 1600],
-  ['"OK" (success)', (page) => press(page, 'button', 'OK'), 600],
+  // The spinner's exit runs 2 s after "OK"; the later Submit starts once it has gone.
+  ['"OK" (success)', (page) => press(page, 'button', 'OK'), 2600],
+  ['press Submit, later', (page) => press(page, 'button', 'Submit'), 1600],
+  ['"OK" (success), later', (page) => press(page, 'button', 'OK'), 600],
 ];
 
 // The splash has gone once its row's animation is out of the page.
@@ -370,13 +428,14 @@ const splashGone = (page) =>
  * main-thread time from a trace at 1x (see trace.mjs), where a 5 ms lever stands out of the
  * noise that 4x's busy-waiting throttle adds.
  */
-async function interactions(url, { traced = false } = {}) {
+async function interactions(url, { traced = false, renders = false } = {}) {
   const context = await browser.newContext(PHONE);
   await context.route(
     (u) => !u.href.startsWith(url),
     (route) => route.abort(),
   );
   await context.addInitScript(observeEvents);
+  if (renders) await context.addInitScript(countRenders);
   const page = await context.newPage();
   await page.goto(url);
   await until(() => centreOf(page, MENU_BUTTON), Boolean, 20000, 250);
@@ -384,16 +443,24 @@ async function interactions(url, { traced = false } = {}) {
   await page.evaluate(addFloor);
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
-  if (!traced) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (!traced && !renders) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const trace = traced ? await startTrace(cdp) : null;
   const out = {};
+  const tally = () => page.evaluate(() => ({ ...window.__renders }));
   for (const [name, act, settleMs] of ACTIONS) {
     const from = await page.evaluate((name) => {
       performance.mark(`bench:${name}`);
       return performance.now();
     }, name);
+    const before = renders ? await tally() : null;
     await act(page);
     await page.waitForTimeout(settleMs);
+    if (before) {
+      const after = await tally();
+      if (!name.startsWith(' '))
+        out[name] = Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]]));
+      continue;
+    }
     const longest = await page.evaluate(
       (from) => Math.max(0, ...window.__events.filter(([t]) => t >= from).map(([, d]) => d)),
       from,
@@ -405,11 +472,15 @@ async function interactions(url, { traced = false } = {}) {
   return costs ?? out;
 }
 
-const results = { app: [], static: [], interactions: [], traced: [], pairTraced: [] };
+const results = { app: [], static: [], interactions: [], traced: [], pairTraced: [], pairApp: [] };
+// React's work is the same from load to load: one untimed load of each build counts it.
+const renderCounts = [await interactions(app.url, { renders: true })];
+if (pair) renderCounts.push(await interactions(pair.url, { renders: true }));
 for (let i = 0; i < RUNS; i += 1) {
   if (!interactionsOnly) {
     results.app.push(await measure(app.url, true));
     results.static.push(await measure(baseline.url, false));
+    if (pair) results.pairApp.push(await measure(pair.url, true));
   }
   results.interactions.push(await interactions(app.url));
   results.traced.push(await interactions(app.url, { traced: true }));
@@ -452,14 +523,24 @@ for (const [name, key, staticKey = key] of rows) {
     base.length && median(base) > 0
       ? `  (static ${fmt(median(base))}, ratio ${(median(xs) / median(base)).toFixed(2)})`
       : '';
+  // With a pair, the other build's figure and the median of the load-by-load differences.
+  const others = results.pairApp.map((r) => r[key]);
+  const diffs = xs.map((x, i) => x - others[i]).filter((d) => Number.isFinite(d));
+  const paired = diffs.length
+    ? `  (other build ${fmt(median(others))}, paired difference ${fmt(median(diffs))})`
+    : '';
   console.log(
-    `${name}: ${fmt(median(xs))} (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})${ratio}`,
+    `${name}: ${fmt(median(xs))} (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})${ratio}${paired}`,
   );
 }
-console.log(`web JS: ${kb(size.webScriptsRaw)} raw, ${kb(size.webScriptsGzip)} gzip`);
-console.log(`web fonts: ${kb(size.webFontsRaw)} raw, ${kb(size.webFontsGzip)} gzip`);
-console.log(`Hermes bundle: ${kb(size.hermes)}`);
-console.log(`Android fonts: ${kb(size.androidFonts)}`);
+if (size) {
+  console.log(`web JS: ${kb(size.webScriptsRaw)} raw, ${kb(size.webScriptsGzip)} gzip`);
+  console.log(`web fonts: ${kb(size.webFontsRaw)} raw, ${kb(size.webFontsGzip)} gzip`);
+  console.log(`Hermes bundle: ${kb(size.hermes)}`);
+  console.log(`Android fonts: ${kb(size.androidFonts)}`);
+} else {
+  console.log('sizes: not read, no web and Android export side by side');
+}
 
 console.log(
   `\nInteractions at ${CPU_SLOWDOWN}x, input to next paint (ms), median (range) and ratio to the floor`,
@@ -518,4 +599,16 @@ if (pair) {
     const other = costOf(results.pairTraced, name, 'ms');
     console.log(`${name}: ${spread(diffs)}  (other build ${spread(other)})`);
   }
+}
+
+// ---- React's work per interaction, from the renders load ----
+console.log(
+  '\nReact per interaction, one load of each build, to the end of its settle time: commits, ' +
+    'components rendered, components mounted, DOM elements mounted',
+);
+const countsOf = (counts) =>
+  counts ? `${counts.commits}, ${counts.components}, ${counts.mounted}, ${counts.elements}` : '–';
+for (const name of tracedNames) {
+  const [mine, other] = renderCounts.map((counts) => counts[name]);
+  console.log(`${name}: ${countsOf(mine)}${pair ? `  (other build ${countsOf(other)})` : ''}`);
 }

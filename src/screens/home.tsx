@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -75,7 +75,8 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
   const { bottom, left, right } = useSafeAreaInsets();
   // Behind the web's splash: the screen's frame, then the page down to the contact heading,
   // then the form (see ui/staged-mount.tsx).
-  const parts = useStagedParts(3, navigation.getState().index === 0);
+  const first = navigation.getState().index === 0;
+  const parts = useStagedParts(3, first);
 
   // Each dialog's state is its own, so that showing one renders that dialog and not the screen.
   const [surfaces] = useState(() => ({
@@ -108,19 +109,10 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
     [snackbars, surfaces],
   );
 
-  return (
-    <ModalScope style={styles.screen} active={inFront}>
-      <SideDrawer
-        open={drawerOpen}
-        onOpenChange={setDrawerOpen}
-        renderDrawerContent={renderDrawer}
-        closeLabel={appTexts.closeDrawer}
-        label={appTexts.drawer}
-        returnTo={menuButton}
-        // Like every control under a dialog, the edge swipe waits until it closes.
-        swipeEnabled
-        swipeBlocked={surfaces.dialog}
-      >
+  // What the drawer covers renders only when it changes, not with each opening and closing.
+  const page = useMemo(
+    () => (
+      <>
         <StatusBar barStyle="light-content" />
         {/* What the drawer, the menu and the dialogs cover, and take out of reach meanwhile. */}
         <ModalBackground>
@@ -170,6 +162,39 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
         />
         {/* "Success" and "Error" give focus back to Submit; a demo's, to the menu's button. */}
         <NoticeHost store={surfaces.notice} onClose={closeNotice} returnTo={submitButton} />
+      </>
+    ),
+    [
+      inFront,
+      openDrawer,
+      left,
+      right,
+      bottom,
+      parts,
+      submit,
+      handleDemo,
+      snackbars,
+      surfaces,
+      closeNotice,
+    ],
+  );
+
+  return (
+    <ModalScope style={styles.screen} active={inFront}>
+      <SideDrawer
+        open={drawerOpen}
+        onOpenChange={setDrawerOpen}
+        renderDrawerContent={renderDrawer}
+        closeLabel={appTexts.closeDrawer}
+        label={appTexts.drawer}
+        returnTo={menuButton}
+        // The first screen's rows mount once the splash has gone, for its first opening.
+        rowsEarlyAfterMs={first ? durations.splash : undefined}
+        // Like every control under a dialog, the edge swipe waits until it closes.
+        swipeEnabled
+        swipeBlocked={surfaces.dialog}
+      >
+        {page}
       </SideDrawer>
     </ModalScope>
   );

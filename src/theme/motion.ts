@@ -8,6 +8,8 @@ export const durations = {
   snackbar: 500,
   /** Material's drawer settle, which the web's drawer keeps (Android's is the library's spring). */
   drawerSettle: 246,
+  /** One turn of the web's spinner: about the pace of Paper's arc on Android. */
+  spinnerTurn: 1200,
 } as const;
 
 /** Material's standard fast-out-slow-in, cubic (0.4, 0, 0.2, 1), as CSS: the web drawer's curve. */

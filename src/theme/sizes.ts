@@ -102,6 +102,8 @@ export const dialogSizes = {
   margin: 40,
   narrowMargin: 8,
   firstChildTop: 24,
+  /** The progress dialog's spinner, across. */
+  spinner: 36,
 } as const;
 
 /** An icon button in the top bar, as Paper's: a 24 icon in a 40 circle, 6 from its neighbours. */

@@ -13,6 +13,12 @@ export type WebOnlyStyle = {
   scrollPaddingBottom?: number;
   scrollPaddingInline?: number;
   outlineOffset?: number;
+  /** Keyframes by offset ('0%', '100%'), each with CSS declarations. */
+  animationKeyframes?: Record<string, { transform: string }>;
+  animationDuration?: string;
+  animationTimingFunction?: string;
+  animationIterationCount?: 'infinite' | number;
+  animationPlayState?: 'running' | 'paused';
 };
 
 /**

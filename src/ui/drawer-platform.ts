@@ -14,3 +14,8 @@ export function drawerDialog(
 ): Pick<ViewProps, 'role' | 'aria-modal' | 'aria-label'> {
   return {};
 }
+
+/** Android's rows are there from the start: nothing waits for idle time. */
+export function whenIdleAfter(_afterMs: number, _task: () => void): () => void {
+  return () => undefined;
+}

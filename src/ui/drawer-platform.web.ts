@@ -11,3 +11,13 @@ export const focusWaitsForSettle = false;
 export function drawerDialog(label: string): Pick<ViewProps, 'role' | 'aria-modal' | 'aria-label'> {
   return { role: 'dialog', 'aria-modal': true, 'aria-label': label };
 }
+
+/** Runs `task` in idle time, `afterMs` from now; returns a cancel. */
+export function whenIdleAfter(afterMs: number, task: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => (idle = requestIdleCallback(task)), afterMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

@@ -1,14 +1,16 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { bounceCurve, easeCurve } from '../theme/motion';
 import { colors } from '../theme/palette';
+import { dialogSizes } from '../theme/sizes';
 import { webStyle } from '../theme/web-style';
 import { Appear } from './appear';
 import { useBackPress } from './back-press';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
+import { Spinner } from './spinner';
 import { useSurfaceStore, type SurfaceStore } from './surface-store';
 
 type Props = {
@@ -28,7 +30,7 @@ type Props = {
  * Escape on the web do nothing: the wait behind it is short and ends by itself. The barrier
  * stops the keyboard too, and screen readers find only the spinner. With reduced motion it
  * appears and goes at once. It stays mounted; its motion runs on Android's native driver and
- * as CSS transitions on the web, never in JS frames.
+ * as CSS transitions and a CSS turn on the web, never in JS frames.
  */
 export function ProgressDialog({ store, durationMs, label, returnTo }: Props) {
   const visible = useSurfaceStore(store);
@@ -80,16 +82,14 @@ export function ProgressDialog({ store, durationMs, label, returnTo }: Props) {
           grow={0}
           reduced={reduced}
         >
-          {/* Mounted while it turns: a spinner per screen, kept, would cost every pushed screen. */}
-          {turning && (
-            <ActivityIndicator
-              ref={first}
-              animating
-              size={36}
-              color={colors.accent}
-              accessibilityLabel={label}
-            />
-          )}
+          <Spinner
+            ref={first}
+            turning={turning}
+            reduced={reduced}
+            size={dialogSizes.spinner}
+            color={colors.accent}
+            label={label}
+          />
         </Appear>
       </View>
     </View>

@@ -1,5 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { LegacyPanGesture as PanGesture } from 'react-native-gesture-handler';
@@ -10,7 +18,12 @@ import { colors } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
 import { sizes } from '../theme/sizes';
 import { webStyle } from '../theme/web-style';
-import { drawerDialog, focusWaitsForSettle, rowsWaitForOpening } from './drawer-platform';
+import {
+  drawerDialog,
+  focusWaitsForSettle,
+  rowsWaitForOpening,
+  whenIdleAfter,
+} from './drawer-platform';
 import { useEdgeSwipe } from './edge-swipe';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
@@ -33,6 +46,12 @@ type Props = {
   label: string;
   /** The menu button: focus goes back to it when the drawer closes. */
   returnTo: RefObject<View | null>;
+  /**
+   * The web's rows wait for the first opening; with this, they mount in idle time this long
+   * after the drawer, so that the first opening finds them. For the first screen only: a
+   * pushed screen that is never opened should not pay for them.
+   */
+  rowsEarlyAfterMs?: number;
   children: ReactNode;
 };
 
@@ -64,6 +83,7 @@ export function SideDrawer({
   closeLabel,
   label,
   returnTo,
+  rowsEarlyAfterMs,
   children,
 }: Props) {
   const { width: screenWidth } = useWindowDimensions();
@@ -88,6 +108,10 @@ export function SideDrawer({
   });
   if (open && !opened) setOpened(true);
   const showsRows = opened || !rowsWaitForOpening;
+  useEffect(() => {
+    if (showsRows || rowsEarlyAfterMs === undefined) return undefined;
+    return whenIdleAfter(rowsEarlyAfterMs, () => startTransition(() => setOpened(true)));
+  }, [showsRows, rowsEarlyAfterMs]);
   const reduced = useReducedMotion();
 
   // Android's library shows the rows to TalkBack only once the drawer has settled, so its

@@ -1,12 +1,12 @@
 import LottieView from 'lottie-react-native';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { appTexts } from '../content/profile';
 import { easeInOut } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
+import { Text } from '../ui/text';
 import { fitScale } from './fit-scale';
 
 const animation = require('../../assets/animations/loading.json');
@@ -53,6 +53,7 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
   return (
     <Animated.View style={[styles.row, { transform: [{ scale: fitted }] }]}>
       <Text
+        preset="greeting"
         style={styles.welcome}
         numberOfLines={1}
         onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
@@ -73,6 +74,6 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  welcome: { ...textStyles.greeting, color: colors.accent },
+  welcome: { color: colors.accent },
   animation: { width: sizes.lottieBox, height: sizes.lottieBox },
 });

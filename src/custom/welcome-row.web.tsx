@@ -1,13 +1,13 @@
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appTexts } from '../content/profile';
 import { easeInOut } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
 import { domElement } from '../ui/dom';
+import { Text } from '../ui/text';
 import { fitScale } from './fit-scale';
 
 // lottie-web writes into the data it is given, so every mount gets its own copy.
@@ -77,7 +77,9 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 
   return (
     <View ref={rowRef} style={styles.row}>
-      <Text style={styles.welcome}>{appTexts.welcome}</Text>
+      <Text preset="greeting" style={styles.welcome}>
+        {appTexts.welcome}
+      </Text>
       {/* A picture beside the word, which says it all: screen readers skip it. */}
       <View ref={boxRef} style={styles.animation} aria-hidden />
     </View>
@@ -86,6 +88,6 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', transform: [{ scale: FIRST_SCALE }] },
-  welcome: { ...textStyles.greeting, color: colors.accent },
+  welcome: { color: colors.accent },
   animation: { width: sizes.lottieBox, height: sizes.lottieBox, overflow: 'hidden' },
 });

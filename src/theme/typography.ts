@@ -70,14 +70,10 @@ export const textStyles = {
   raisedButton: { ...lead, lineHeight: 30 },
   /** "Honors & Rewards": Paper's text-button label, at the body size. */
   textButton: { ...body, lineHeight: 24, letterSpacing: 0.1 },
-  /** A blue dialog's title. */
+  /** A blue dialog's title, and "Ok" in the demo dialogs. */
   dialogTitle: { ...title, lineHeight: 30 },
   /** The title of "Success" and "Error". */
   dialogTitleLarge: { ...headline, lineHeight: 33 },
-  /** A blue dialog's text. */
-  dialogText: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24 },
-  /** "Ok" in the demo dialogs. */
-  dialogAction: { ...title, lineHeight: 30 },
   /** The green "OK" that closes "Success" and "Error". */
   confirmAction: { ...body, lineHeight: 27 },
   /**

@@ -8,6 +8,7 @@ import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
 import { Text } from '../ui/text';
 import { fitScale } from './fit-scale';
+import type { WelcomeRowProps } from './welcome-row.types';
 
 const animation = require('../../assets/animations/loading.json');
 
@@ -20,7 +21,7 @@ const AnimatedLottie = Animated.createAnimatedComponent(LottieView);
  * font scale makes the row wider than the screen, the whole row shrinks to fit; at the default
  * scale it keeps its sizes.
  */
-export function WelcomeRow({ durationMs }: { durationMs: number }) {
+export function WelcomeRow({ durationMs }: WelcomeRowProps) {
   const [scale] = useState(() => new Animated.Value(0));
   const [progress] = useState(() => new Animated.Value(0));
 

@@ -9,6 +9,7 @@ import { sizes } from '../theme/sizes';
 import { domElement } from '../ui/dom';
 import { Text } from '../ui/text';
 import { fitScale } from './fit-scale';
+import type { WelcomeRowProps } from './welcome-row.types';
 
 // lottie-web writes into the data it is given, so every mount gets its own copy.
 const animationJson = JSON.stringify(require('../../assets/animations/loading.json'));
@@ -41,7 +42,7 @@ const scaleAt = (t: number) => FIRST_SCALE + (1 - FIRST_SCALE) * easeInOut(t);
  * (linear) together, without a React render per frame. On a screen narrower than the row (or
  * with large text) the whole row shrinks to fit.
  */
-export function WelcomeRow({ durationMs }: { durationMs: number }) {
+export function WelcomeRow({ durationMs }: WelcomeRowProps) {
   const rowRef = useRef<View>(null);
   const boxRef = useRef<View>(null);
 

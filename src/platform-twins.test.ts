@@ -59,6 +59,10 @@ const twins: Record<string, true> = {
     typeof import('./ui/back-history'),
     typeof import('./ui/back-history.web')
   >(),
+  'ui/dialog-room': agree<
+    typeof import('./ui/dialog-room'),
+    typeof import('./ui/dialog-room.web')
+  >(),
   'ui/drawer-platform': agree<
     typeof import('./ui/drawer-platform'),
     typeof import('./ui/drawer-platform.web')

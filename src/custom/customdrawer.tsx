@@ -76,7 +76,7 @@ function DrawerRow({
 }) {
   const content = (
     <View style={styles.row}>
-      <MaterialIcon name={entry.icon} size={30} color={colors.icon} />
+      <MaterialIcon name={entry.icon} size={sizes.drawerRowIcon} color={colors.icon} />
       <Text preset="body" style={styles.rowTitle}>
         {entry.title}
       </Text>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { gradients } from '../theme/palette';
-import { radii } from '../theme/sizes';
+import { radii, sizes } from '../theme/sizes';
 import { GradientCard } from '../ui/gradient-card';
 
 /** The short gradient bar above every section title. */
@@ -10,5 +10,5 @@ export function Seperator() {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: 70, height: 5, alignSelf: 'center' },
+  bar: { width: sizes.sectionBarWidth, height: sizes.sectionBarHeight, alignSelf: 'center' },
 });

@@ -161,7 +161,12 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
           returnTo={submitButton}
         />
         {/* "Success" and "Error" give focus back to Submit; a demo's, to the menu's button. */}
-        <NoticeHost store={surfaces.notice} onClose={closeNotice} returnTo={submitButton} />
+        <NoticeHost
+          store={surfaces.notice}
+          onClose={closeNotice}
+          closeLabel={appTexts.closeModal}
+          returnTo={submitButton}
+        />
       </>
     ),
     [

@@ -40,6 +40,18 @@ export const sizes = {
   textButtonInset: 12,
   /** The least height a finger can hit on Android. */
   touchTarget: fingerWidth,
+  /** A one-pixel line: the banner's border and the divider above the footer. */
+  hairline: 1,
+  /** The short gradient bar above every section title. */
+  sectionBarWidth: 70,
+  sectionBarHeight: 5,
+  /** The glyphs before a drawer row, the e-mail address and the locality, and on a project card. */
+  drawerRowIcon: 30,
+  emailIcon: 32,
+  localityIcon: 25,
+  projectIcon: 50,
+  /** How far a text button's label sits below its top edge, at the body size. */
+  textButtonLabelTop: 9,
   /** Material's divider takes 16 of height, its line in the middle. */
   dividerMargin: 7.5,
   /** The page's column stops growing here, so lines stay readable on wide screens. */
@@ -104,6 +116,16 @@ export const dialogSizes = {
   firstChildTop: 24,
   /** The progress dialog's spinner, across. */
   spinner: 36,
+  /** Material's dialog elevation. */
+  elevation: 24,
+  /** Room above and below the dialog on Android, so that its shadow is not clipped. */
+  shadowRoom: 44,
+  /** Below the simple dialog's title, and below its one full-width button. */
+  simpleTitleGap: 12,
+  simpleBottom: 16,
+  /** How far the green button's label and the blue "Ok" sit from their buttons' top edge. */
+  confirmLabelTop: 6.5,
+  okLabelTop: 5,
 } as const;
 
 /** An icon button in the top bar, as Paper's: a 24 icon in a 40 circle, 6 from its neighbours. */

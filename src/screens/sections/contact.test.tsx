@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 
 import { socials } from '../../content/links';
-import { profile } from '../../content/profile';
+import { appTexts, profile } from '../../content/profile';
 import {
   act,
   advanceAsync,
@@ -103,10 +103,10 @@ describe('Submitting', () => {
     await submit(user);
     await advanceAsync(1000);
     // A tap on the barrier within 250 ms of the dialog opening is the tail of a double tap.
-    await user.press(screen.getByLabelText('Close modal'));
+    await user.press(screen.getByLabelText(appTexts.closeModal));
     expect(screen.getByText('Success')).toBeOnTheScreen();
     await advanceAsync(300);
-    await user.press(screen.getByLabelText('Close modal'));
+    await user.press(screen.getByLabelText(appTexts.closeModal));
     await advanceAsync(300);
     expect(screen.queryByText('Success')).toBeNull();
   });

@@ -82,7 +82,12 @@ export const ContactSection = memo(function ContactSection({ onSubmit, submitRef
         style={styles.emailRow}
       >
         <>
-          <MaterialIcon name="email" size={32} color={palette.black} style={shadows.icon} />
+          <MaterialIcon
+            name="email"
+            size={sizes.emailIcon}
+            color={palette.black}
+            style={shadows.icon}
+          />
           <Text preset="body" style={styles.email}>
             {profile.email}
           </Text>
@@ -281,7 +286,7 @@ const styles = StyleSheet.create({
   },
   footer: { alignSelf: 'stretch', marginTop: space.xl },
   divider: {
-    height: 1,
+    height: sizes.hairline,
     backgroundColor: palette.footerDivider,
     marginVertical: sizes.dividerMargin,
   },

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', gap: space.sm, padding: space.lg },
   heading: { color: colors.onAccent },
   detail: { color: colors.onAccent },
-  // Paper's text button; its label 9 down.
+  // Paper's text button.
   honors: {
     alignSelf: 'center',
     marginTop: space.sm,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   honorsLabel: {
     color: colors.onAccent,
     textAlign: 'center',
-    marginVertical: 9,
+    marginVertical: sizes.textButtonLabelTop,
     marginHorizontal: sizes.textButtonInset,
   },
 });

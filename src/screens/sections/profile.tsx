@@ -49,7 +49,7 @@ export function Identity() {
         {profile.title}
       </Text>
       <View style={styles.locality}>
-        <MaterialIcon name="location-on" size={25} color={colors.accent} />
+        <MaterialIcon name="location-on" size={sizes.localityIcon} color={colors.accent} />
         <Text preset="caption" style={styles.localityText}>
           {profile.locality}
         </Text>
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   banner: {
     flex: 1,
     overflow: 'hidden',
-    borderWidth: 1,
+    borderWidth: sizes.hairline,
     borderColor: palette.black,
     borderBottomLeftRadius: radii.banner,
     borderBottomRightRadius: radii.banner,

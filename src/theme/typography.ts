@@ -13,6 +13,7 @@ export { fonts, fontWeights };
  */
 export const boldText = {
   fontFamily: fonts.bold,
+  // One line's difference inside the text scale, which a twin file would have to copy whole.
   ...(Platform.OS === 'web' ? { fontWeight: fontWeights[fonts.bold] } : {}),
 } as const;
 
@@ -28,6 +29,7 @@ export const fontSources = {
  * size it comes out at `lineHeight`. Android scales a line with its text by itself.
  */
 export function growingLine(lineHeight: number, fontSize: number): TextStyle {
+  // A value of the text scale, as above: a twin would copy the scale for one expression.
   return Platform.OS === 'web'
     ? webStyle({ lineHeight: String(lineHeight / fontSize) })
     : { lineHeight };

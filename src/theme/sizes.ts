@@ -1,3 +1,7 @@
+// Every size the app draws with is here, those that one component alone uses included (the
+// menu's, the dialogs', the bar buttons'), so that restyling the app is an edit in src/theme/
+// and nowhere else.
+
 /** Spacing and sizes in logical pixels. */
 export const space = {
   xs: 4,
@@ -79,8 +83,6 @@ export const radii = {
   medium: 20,
   /** The About card. */
   large: 30,
-  /** The web's update notice, rounded like a floating Material snackbar. */
-  notice: 4,
   /** The banner's two lower corners. */
   banner: 90,
 } as const;

@@ -43,8 +43,10 @@ const lead = { fontFamily: fonts.regular, fontSize: 20 } as const satisfies Text
 const headline = { ...boldText, fontSize: 22 } as const satisfies TextStyle;
 
 /**
- * The design's text styles, by what they are for. A component spreads one into its style and
- * adds its colour; the line height is set only where a button or a dialog needs it to come out
+ * The design's text styles, by what they are for, kept together even where one component
+ * alone uses a style, so that a restyle is one edit here. A text takes one as its `preset`
+ * (src/ui/text.tsx), and its style adds the colour; a library's own label spreads one into its
+ * label style; the line height is set only where a button or a dialog needs it to come out
  * at its height, and the bar's title and Paper's text button are the two spaced ones.
  */
 export const textStyles = {

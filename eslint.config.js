@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const reactNative = require('eslint-plugin-react-native');
+const fs = require('node:fs');
 const path = require('node:path');
 
 // Every folder and top-level module of src/ that a layer may be kept from.
@@ -86,6 +87,36 @@ const local = {
               message:
                 'Split the platforms by file (a .web twin); where one file must branch, say why in a comment just above.',
             });
+          },
+        };
+      },
+    },
+    'twin-props': {
+      meta: { type: 'suggestion', schema: [] },
+      create(context) {
+        const file = context.filename;
+        const base = path.basename(file).replace(/(\.web)?\.tsx$/, '');
+        const twin = file.endsWith('.web.tsx')
+          ? file.replace(/\.web\.tsx$/, '.tsx')
+          : file.replace(/\.tsx$/, '.web.tsx');
+        if (twin === file || !fs.existsSync(twin)) return {};
+        let shared = false;
+        const takingProps = [];
+        return {
+          ImportDeclaration(node) {
+            if (node.source.value === `./${base}.types`) shared = true;
+          },
+          'ExportNamedDeclaration > FunctionDeclaration'(node) {
+            if (node.params.length > 0) takingProps.push(node);
+          },
+          'Program:exit'() {
+            if (shared) return;
+            for (const node of takingProps) {
+              context.report({
+                node,
+                message: `A component with a platform twin takes its props from ./${base}.types, which the twin shares.`,
+              });
+            }
           },
         };
       },
@@ -194,11 +225,12 @@ module.exports = defineConfig([
     rules: { 'local/file-names': 'error' },
   },
   {
-    // Platforms split by file; a branch that stays says why, in a comment above it.
+    // Platforms split by file, twins sharing their props from a name.types.ts; a branch that
+    // stays says why, in a comment above it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { local },
-    rules: { 'local/platform-branch': 'error' },
+    rules: { 'local/platform-branch': 'error', 'local/twin-props': 'error' },
   },
   {
     // Browser code lives in .web twins and src/web/; every other file runs on Android too.

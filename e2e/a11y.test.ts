@@ -6,7 +6,7 @@ import appConfig from '../app.json';
 import { drawerEntries } from '../src/content/drawer';
 import { honorsLabel } from '../src/content/education';
 import { appTexts, profile, sections } from '../src/content/profile';
-import { launch, openApp, portfolioShown } from './support/app';
+import { launch, openApp, portfolioShown, until } from './support/app';
 
 // The drawer's last line, from the version in app.json.
 const VERSION_LINE = `Version ${appConfig.expo.version}`;
@@ -210,7 +210,13 @@ test('the portfolio has a banner, a main part and a content info, and the drawer
   expect((await landmarks(page)).sort()).toEqual(['banner', 'contentinfo', 'main']);
   await page.getByRole('button', { name: appTexts.openDrawer, exact: true }).click();
   await page.getByText(VERSION_LINE, { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  // The page under the drawer leaves the reader's tree as the drawer opens; a limit on waiting
+  // for that on a busy machine, not a window the app must meet.
+  await until(
+    () => landmarks(page),
+    (found) => found.join() === 'navigation',
+    10_000,
+  ).catch(() => undefined);
   expect(await landmarks(page)).toEqual(['navigation']);
   // The drawer's rows are in it.
   const nav = page.getByRole('navigation');

@@ -4,6 +4,7 @@ import { contactTexts, submissionDialogs } from '../src/content/contact';
 import { demoTexts } from '../src/content/demos';
 import { appTexts } from '../src/content/profile';
 import { launch, openApp, pushHome, until, type App } from './support/app';
+import { fakeClock, FRAME_MS, pauseClock } from './support/clock';
 import { fieldValues, hints, TYPED } from './support/form';
 
 let browser: Browser;
@@ -149,6 +150,52 @@ test('Back does nothing while the spinner is up, then closes "Success"', async (
   expect(app.problems).toEqual([]);
   await app.context.close();
 });
+
+/** Lets the page run what is queued for it (tasks, not timers), on a paused clock too. */
+const settledTasks = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
+        channel.port2.postMessage(0);
+      }),
+  );
+
+test.each([
+  ['in the same frame as Submit', 0],
+  ['a frame after Submit', 1],
+])(
+  'a Back %s stays, with the form as typed, while the spinner holds',
+  async (_name, framesLater) => {
+    const app = await openApp(browser, {
+      beforeLoad: async (page) => {
+        await fakeClock(page);
+        await page.goto(OUTSIDE);
+      },
+    });
+    const { page } = app;
+    await typeMessage(page);
+    // No timer and no frame runs between the press and the Back unless the test moves them.
+    await pauseClock(page);
+    await page.getByRole('button', { name: contactTexts.submit, exact: true }).click();
+    if (framesLater > 0) await page.clock.runFor(framesLater * FRAME_MS);
+    await page.goBack({ waitUntil: 'commit' });
+    await settledTasks(page);
+    await page.clock.runFor(FRAME_MS);
+    expect(await inApp(page)).toBe(true);
+    expect(await page.getByRole('progressbar').count()).toBe(1);
+    expect(await fieldValues(page)).toEqual(TYPED);
+
+    await page.clock.resume();
+    const success = surfaces['"Success"']!.shown(page);
+    await success.waitFor();
+    await backCloses(success);
+    await backLeaves(page);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  },
+);
 
 test("on a pushed screen, Back closes its surface first, then the screen, then the first screen's drawer", async () => {
   const app = await openFromOutside();

@@ -19,7 +19,7 @@ let serial = 0;
 let current: Entry | null = null;
 /** Popstate events that our own `history.back()` calls have still to cause. */
 let ownBacks = 0;
-let timer: ReturnType<typeof setTimeout> | null = null;
+let pending = false;
 let pushState: History['pushState'] | null = null;
 
 const markOf = (state: unknown): unknown =>
@@ -31,14 +31,34 @@ function front(): BackLayer | undefined {
   return layers.findLast((layer) => layer.active);
 }
 
-function schedule() {
-  timer ??= setTimeout(sync, 0);
+// A surface's entry is pushed as it opens, in the same task as the press that opened it, so
+// no Back can come between the two. Taking an entry away waits for the end of that task: a
+// surface that closes as another opens (a dialog chosen from the menu) hands its entry on.
+// Not a timer: a timer runs after input that is already queued, and a Back among it would
+// find no entry to land on.
+function changed() {
+  if (ownBacks === 0 && !current && front()?.wantsBack()) push();
+  schedule();
 }
 
-// Brings the history in line with the surfaces, a moment after they change: a surface that
-// closes as another opens (a dialog chosen from the menu) hands its entry on.
+function schedule() {
+  if (pending) return;
+  pending = true;
+  queueMicrotask(sync);
+}
+
+function push() {
+  const layer = front()!;
+  const base = history.state as unknown;
+  const entry = { serial: (serial += 1), base: idOf(base), layer };
+  live.set(entry.serial, entry);
+  pushState!.call(history, { ...(base as object | null), [MARK]: entry.serial }, '');
+  current = entry;
+}
+
+// Brings the history in line with the surfaces once they have settled.
 function sync() {
-  timer = null;
+  pending = false;
   if (ownBacks > 0) return;
   if (current && !current.layer.wantsBack()) {
     live.delete(current.serial);
@@ -47,14 +67,7 @@ function sync() {
     history.back();
     return;
   }
-  const layer = front();
-  if (!current && layer?.wantsBack()) {
-    const base = history.state as unknown;
-    const entry = { serial: (serial += 1), base: idOf(base), layer };
-    live.set(entry.serial, entry);
-    pushState!.call(history, { ...(base as object | null), [MARK]: entry.serial }, '');
-    current = entry;
-  }
+  if (!current && front()?.wantsBack()) push();
 }
 
 function handlePopState(event: PopStateEvent) {
@@ -124,9 +137,9 @@ if (markOf(history.state) !== undefined) {
 export function followBackHistory(layer: BackLayer): { changed: () => void; leave: () => void } {
   if (!pushState) install();
   layers.push(layer);
-  schedule();
+  changed();
   return {
-    changed: schedule,
+    changed,
     leave: () => {
       layers.splice(layers.indexOf(layer), 1);
       for (const [key, entry] of live) if (entry.layer === layer) live.delete(key);

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { colors } from '../src/theme/palette';
-import { launch, openApp, PHONE, rgb, swipe, until } from './support/app';
+import { launch, openApp, PHONE, rgb, settled, swipe, until } from './support/app';
 import { fakeClock, frames, pauseClock } from './support/clock';
 
 let browser: Browser;
@@ -250,6 +250,7 @@ const nextFrames = (page: Page) =>
 
 test.each([
   ['a double tap on the floating button opens the menu and picks nothing', 100, false],
+  ["a double tap 280 ms apart, inside Android's 300 ms, picks nothing", 280, false],
   ['a second tap 400 ms after the first picks the item that opened under it', 400, true],
 ])('%s', async (_name, gapMs, picks) => {
   const app = await openApp(browser);
@@ -278,10 +279,51 @@ test.each([
     await greeting.first().waitFor();
   } else {
     expect(await greeting.count()).toBe(0);
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await page.getByRole('menuitem').count()).toBe(3);
     expect(await greeting.count()).toBe(0);
   }
+  expect(app.problems).toEqual([]);
+  await app.context.close();
+});
+
+test.each([
+  [
+    'a double tap on "Alert" leaves its dialog open: the second tap lands on the barrier',
+    120,
+    true,
+  ],
+  ["a barrier tap 280 ms after, inside Android's 300 ms, leaves it open", 280, true],
+  ['a barrier tap 400 ms after the press that opened the dialog closes it', 400, false],
+])('%s', async (_name, gapMs, stays) => {
+  const app = await openApp(browser);
+  const { page } = app;
+  const before = await pageNow(page);
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  const item = page.getByRole('menuitem', { name: 'Alert' });
+  await item.waitFor();
+  // Where it is once it has grown.
+  await settled(page);
+  const box = (await item.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A pick well after the menu's opening, so that it counts.
+  const start = await until(
+    () => pageNow(page),
+    (now) => now > before + 600,
+  );
+  await stampedTap(page, at, start, start + 60);
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  // Sent once the dialog is up, however late, and stamped as a person's second tap: by the
+  // page's clock it comes long after the opening, by the taps' own it may not.
+  const downAt = start + 60 + gapMs;
+  await until(
+    () => pageNow(page),
+    (now) => now > downAt + 300,
+  );
+  await stampedTap(page, at, downAt, downAt + 60);
+  await settled(page);
+  expect(await dialog.filter({ visible: true }).count()).toBe(stays ? 1 : 0);
   expect(app.problems).toEqual([]);
   await app.context.close();
 });

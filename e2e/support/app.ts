@@ -146,6 +146,32 @@ export async function until<T>(
   return value;
 }
 
+/**
+ * Resolves once the page has had its chance to react to what came before: every transition
+ * and animation that will end has ended, and two frames have been drawn since, so a handler
+ * that ran, a timer it set for a transition's end and what they changed are all on screen. A
+ * check that something did not happen waits for this, not for a fixed time.
+ */
+export function settled(page: Page) {
+  // A string, since the test's compiler would rewrite an async function with its own helpers.
+  return page.evaluate(`(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const ending = () =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .filter((animation) => animation.playState === 'running');
+    // One that ends can start another (a dialog's fade, then the focus going back).
+    for (let round = 0; round < 10; round += 1) {
+      await frame();
+      await frame();
+      const running = ending();
+      if (running.length === 0) return;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  })()`);
+}
+
 /** Opens the drawer and presses "Home"; resolves once the browser history has the new screen. */
 export async function pushHome(page: Page) {
   const entry = () => page.evaluate(() => (history.state as { id?: string } | null)?.id);

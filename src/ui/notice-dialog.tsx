@@ -13,6 +13,7 @@ import { useBackPress } from './back-press';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
 import { useSurfaceStore, type SurfaceStore } from './surface-store';
+import { DOUBLE_TAP_MS, eventTime, isEchoOfOpening } from './tap-guard';
 
 /**
  * A message for the user, in one of the app's four dialog styles:
@@ -26,6 +27,11 @@ export type Notice = {
   title: string;
   content?: string;
   button: string;
+  /**
+   * When the press that opened it happened, by the input's clock: a tap on the barrier within
+   * a double tap's time of it is that tap's second half, and leaves the dialog open.
+   */
+  openedAt?: number;
 };
 
 type Props = {
@@ -35,10 +41,6 @@ type Props = {
   /** Where TalkBack's focus goes back to when it closes, if nothing handed it on. */
   returnTo?: RefObject<View | null>;
 };
-
-// The second tap of a double tap that opened the dialog lands on its barrier: a barrier tap
-// this soon after the dialog opened does not close it.
-const OPENING_MS = 250;
 
 /**
  * The screen's one message dialog, modal above the screen that renders it. Its button, a tap
@@ -70,10 +72,8 @@ function NoticeSurface({ notice, onClose, returnTo }: Props) {
     const timer = setTimeout(() => setShown(null), reduced ? 0 : surfaceMotion.dialogFade);
     return () => clearTimeout(timer);
   }, [open, reduced]);
-  const openedAt = useRef(0);
-  useEffect(() => {
-    if (open) openedAt.current = Date.now();
-  }, [open]);
+  // When the latest press on the barrier went down, which its press event does not tell.
+  const pressedAt = useRef<number | undefined>(undefined);
   const { width } = useWindowDimensions();
   const titleId = useId();
   const contentId = useId();
@@ -122,8 +122,15 @@ function NoticeSurface({ notice, onClose, returnTo }: Props) {
         accessibilityLabel="Close modal"
         accessibilityRole="button"
         importantForAccessibility="no"
-        onPress={() => {
-          if (Date.now() - openedAt.current >= OPENING_MS) onClose();
+        onStartShouldSetResponderCapture={(event) => {
+          pressedAt.current = eventTime(event);
+          return false;
+        }}
+        onPress={(event) => {
+          const downAt = pressedAt.current ?? eventTime(event);
+          pressedAt.current = undefined;
+          // The second tap of the double tap that opened the dialog lands here.
+          if (!isEchoOfOpening(notice?.openedAt, downAt, DOUBLE_TAP_MS)) onClose();
         }}
         style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
       />

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import appConfig from '../app.json';
 import { honorsLabel } from '../src/content/education';
 import { profile, sections } from '../src/content/profile';
-import { launch, openApp, portfolioShown } from './support/app';
+import { launch, openApp, portfolioShown, settled } from './support/app';
 
 // The drawer's last line, from the version in app.json.
 const VERSION_LINE = `Version ${appConfig.expo.version}`;
@@ -70,7 +70,7 @@ test.each<[string, Step[]]>([
 ])('axe finds nothing serious on %s', async (_name, steps) => {
   const app = await openApp(browser);
   for (const step of steps) await step(app.page);
-  await app.page.waitForTimeout(300);
+  await settled(app.page);
   expect(await seriousFindings(app.page)).toEqual([]);
   await app.context.close();
 });
@@ -90,7 +90,7 @@ test('"Success" takes the focus, so Enter closes it instead of submitting again'
   await page.getByText('Submitted successfully!').waitFor();
   await page.keyboard.press('Enter');
   await page.getByText('Success', { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await page.getByRole('progressbar').count()).toBe(0);
   await app.context.close();
 });
@@ -129,7 +129,7 @@ test.each<[string, Step[]]>([
   async (_n, steps) => {
     const app = await openApp(browser);
     for (const step of steps) await step(app.page);
-    await app.page.waitForTimeout(400);
+    await settled(app.page);
     const found = await controls(app.page);
     expect(found.length).toBeGreaterThan(0);
     for (const { name, size, width, height } of found) {

@@ -100,8 +100,8 @@ test.each(Object.entries(surfaces))(
     const { page } = app;
     await open(page);
     await focusReaches(page, inside.name, inside.surface);
-    // The closing menu used to take focus back about 200 ms later; nothing does now.
-    await page.waitForTimeout(500);
+    // The closing menu used to take focus back as its exit ended; nothing does now.
+    await settled(page);
     expect(await focused(page)).toEqual(inside);
 
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
@@ -113,7 +113,7 @@ test.each(Object.entries(surfaces))(
 
     await page.keyboard.press('Escape');
     await focusReaches(page, opener, '');
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await openSurfaces(page).count()).toBe(0);
     expect(await focused(page)).toEqual({ name: opener, surface: '' });
     expect(app.problems).toEqual([]);
@@ -150,7 +150,7 @@ describe('the open drawer', () => {
     await inDrawer(page);
     await page.mouse.click(PHONE.width - 20, 400);
     await onMenuButton(page);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await openSurfaces(page).count()).toBe(0);
     await app.context.close();
   });
@@ -214,7 +214,7 @@ test('the progress dialog holds the keyboard for its second, and Escape does not
   await page.clock.resume();
   await page.getByText('Submitted successfully!').waitFor();
   expect(await focused(page)).toEqual({ name: 'OK', surface: 'alertdialog' });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await page.getByRole('menu').count()).toBe(0);
   expect(app.problems).toEqual([]);
   await app.context.close();

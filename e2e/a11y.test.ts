@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import appConfig from '../app.json';
 import { honorsLabel } from '../src/content/education';
 import { profile, sections } from '../src/content/profile';
-import { launch, openApp, portfolioShown, settled } from './support/app';
+import { launch, openApp, pastDoubleTap, portfolioShown, settled } from './support/app';
 
 // The drawer's last line, from the version in app.json.
 const VERSION_LINE = `Version ${appConfig.expo.version}`;
@@ -60,8 +60,11 @@ test.each<[string, Step[]]>([
   ['the portfolio', []],
   ['the open drawer', [click('button', 'Open navigation menu'), seen(VERSION_LINE)]],
   ['the open menu', [click('button', 'Show menu'), seen('Alert')]],
-  ['the simple dialog', [click('button', 'Show menu'), click('menuitem', 'SimpleDialog')]],
-  ['the alert dialog', [click('button', 'Show menu'), click('menuitem', 'Alert')]],
+  [
+    'the simple dialog',
+    [click('button', 'Show menu'), pastDoubleTap, click('menuitem', 'SimpleDialog')],
+  ],
+  ['the alert dialog', [click('button', 'Show menu'), pastDoubleTap, click('menuitem', 'Alert')]],
   [
     'the progress dialog',
     [click('button', 'Submit'), (page) => page.getByRole('progressbar').waitFor()],

@@ -3,7 +3,16 @@ import type { Browser, Page } from 'playwright-core';
 import { socials } from '../src/content/links';
 import { sections } from '../src/content/profile';
 import { palette } from '../src/theme/palette';
-import { launch, openApp, popupAddress, pushHome, rgb, settled, until } from './support/app';
+import {
+  launch,
+  openApp,
+  pastDoubleTap,
+  popupAddress,
+  pushHome,
+  rgb,
+  settled,
+  until,
+} from './support/app';
 import { fakeClock, FRAME_MS, frames, pauseClock } from './support/clock';
 import { fieldValues, hints, TYPED } from './support/form';
 
@@ -57,6 +66,7 @@ async function showSnackbar(page: Page) {
   await page.getByRole('button', { name: 'Show menu' }).click();
   // A pick within the menu's opening would be taken for a double tap's second tap.
   await page.clock.runFor(300);
+  await pastDoubleTap(page);
   await page.getByRole('menuitem', { name: 'Snackbar' }).click();
 }
 
@@ -206,6 +216,7 @@ describe('demo menu', () => {
     const scrolled = await pageScroll(page, true);
 
     await page.getByRole('button', { name: 'Show menu' }).click();
+    await pastDoubleTap(page);
     await page.getByRole('menuitem', { name: item }).click();
     await page.getByText(greeting, { exact: true }).waitFor();
     await page.getByRole('button', { name: button, exact: true }).click();

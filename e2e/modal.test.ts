@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { colors } from '../src/theme/palette';
-import { launch, openApp, PHONE, rgb, settled, swipe, until } from './support/app';
+import { launch, openApp, pastDoubleTap, PHONE, rgb, settled, swipe, until } from './support/app';
 import { fakeClock, frames, pauseClock } from './support/clock';
 
 let browser: Browser;
@@ -384,6 +384,7 @@ test.each([
     await page.getByRole('button', { name: 'Show menu' }).click();
     const menu = await distinctValues(page, shownness('[role="menu"]'), 700);
     await page.clock.runFor(300);
+    await pastDoubleTap(page);
     await page.getByRole('menuitem', { name: 'Snackbar' }).click();
     const lift = await distinctValues(page, fabLift, 500);
     await page.clock.runFor(1500);
@@ -449,10 +450,12 @@ test('at 206 px wide (200 % zoom) every dialog fits the screen', async () => {
   };
 
   await page.getByRole('button', { name: 'Show menu' }).click();
+  await pastDoubleTap(page);
   await page.getByRole('menuitem', { name: 'SimpleDialog' }).click();
   await page.getByText('Simple Dialogue Says Hi').waitFor();
   await closeWith('Ok');
   await page.getByRole('button', { name: 'Show menu' }).click();
+  await pastDoubleTap(page);
   await page.getByRole('menuitem', { name: 'Alert' }).click();
   await page.getByText('Alert Dialog Says Hi').waitFor();
   await closeWith('Ok');
@@ -474,6 +477,7 @@ test('the snackbar\'s "ok" is white on the blue, not the toolkit\'s pale purple'
   const app = await openApp(browser);
   const { page } = app;
   await page.getByRole('button', { name: 'Show menu' }).click();
+  await pastDoubleTap(page);
   await page.getByRole('menuitem', { name: 'Snackbar' }).click();
   const label = page.getByRole('button', { name: 'ok', exact: true }).getByText('ok');
   expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe(rgb(colors.onAccent));

@@ -1,5 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { DOUBLE_TAP_MS } from '../../src/ui/tap-guard';
+
 /** A mid-size Android phone, in CSS pixels. */
 export const PHONE = { width: 412, height: 915 } as const;
 
@@ -170,6 +172,23 @@ export function settled(page: Page) {
       await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
     }
   })()`);
+}
+
+/** The clock of the page's input events, which Playwright's fake clock leaves alone. */
+const eventNow = (page: Page) => page.evaluate(() => new Event('now').timeStamp);
+
+/**
+ * Waits until a double tap's time has passed, by the input events' own clock: a tap after
+ * this is not the second half of one begun before, which the menu and the dialogs ignore.
+ */
+export async function pastDoubleTap(page: Page) {
+  const since = await eventNow(page);
+  await until(
+    () => eventNow(page),
+    (now) => now > since + DOUBLE_TAP_MS,
+    5000,
+    20,
+  );
 }
 
 /** Opens the drawer and presses "Home"; resolves once the browser history has the new screen. */

@@ -182,7 +182,12 @@ function MenuSurface<Value extends string>({
   const { open, openedAt } = useSurfaceStore(store);
   const close = () => store.set((state) => ({ ...state, open: false }));
   const reduced = useReducedMotion();
-  const { root, first } = useModalSurface({ open, onEscape: close, returnTo });
+  const { root, first } = useModalSurface({
+    open,
+    onEscape: close,
+    returnTo,
+    onReopen: () => store.set({ open: true, openedAt: undefined }),
+  });
   // When the latest press on an item went down, which its press event does not tell.
   const pressedAt = useRef<number | undefined>(undefined);
   // Android's back button closes it, as it did Paper's menu.

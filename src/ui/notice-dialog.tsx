@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,6 +38,8 @@ type Props = {
   /** The notice to show, or null for none. */
   notice: Notice | null;
   onClose: () => void;
+  /** Shows the last notice again, as the browser's Forward onto its history entry does. */
+  onReopen?: () => void;
   /** Where TalkBack's focus goes back to when it closes, if nothing handed it on. */
   returnTo?: RefObject<View | null>;
 };
@@ -54,11 +56,19 @@ export function NoticeDialog(props: Props) {
 export function NoticeHost({
   store,
   ...rest
-}: Omit<Props, 'notice'> & { store: SurfaceStore<Notice | null> }) {
-  return <NoticeSurface notice={useSurfaceStore(store)} {...rest} />;
+}: Omit<Props, 'notice' | 'onReopen'> & { store: SurfaceStore<Notice | null> }) {
+  const notice = useSurfaceStore(store);
+  const last = useRef(notice);
+  useEffect(() => {
+    if (notice) last.current = notice;
+  }, [notice]);
+  const reopen = useCallback(() => {
+    if (last.current) store.set({ ...last.current, openedAt: undefined });
+  }, [store]);
+  return <NoticeSurface notice={notice} onReopen={reopen} {...rest} />;
 }
 
-function NoticeSurface({ notice, onClose, returnTo }: Props) {
+function NoticeSurface({ notice, onClose, onReopen, returnTo }: Props) {
   const theme = useTheme();
   const { top, bottom } = useSafeAreaInsets();
   // The last notice stays drawn while the dialog fades out; then its texts go, and the
@@ -80,7 +90,7 @@ function NoticeSurface({ notice, onClose, returnTo }: Props) {
   // Modal to the keyboard and screen readers too: Escape closes it like the back button, and
   // focus goes to its button on the web, so Enter cannot reach Submit under it. TalkBack,
   // which reads what it lands on, goes to the title: that is how the dialog is announced.
-  const { root, first } = useModalSurface({ open, onEscape: onClose, returnTo });
+  const { root, first } = useModalSurface({ open, onEscape: onClose, returnTo, onReopen });
 
   useBackPress(open, onClose);
 

@@ -99,6 +99,7 @@ export function SideDrawer({
     onEscape: handleClose,
     returnTo,
     hidesBackground: true,
+    onReopen: handleOpen,
   });
 
   return (

@@ -66,7 +66,6 @@ async function showSnackbar(page: Page) {
   await page.getByRole('button', { name: 'Show menu' }).click();
   // A pick within the menu's opening would be taken for a double tap's second tap.
   await page.clock.runFor(300);
-  await pastDoubleTap(page);
   await page.getByRole('menuitem', { name: 'Snackbar' }).click();
 }
 

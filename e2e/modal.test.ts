@@ -384,7 +384,6 @@ test.each([
     await page.getByRole('button', { name: 'Show menu' }).click();
     const menu = await distinctValues(page, shownness('[role="menu"]'), 700);
     await page.clock.runFor(300);
-    await pastDoubleTap(page);
     await page.getByRole('menuitem', { name: 'Snackbar' }).click();
     const lift = await distinctValues(page, fabLift, 500);
     await page.clock.runFor(1500);

@@ -179,7 +179,8 @@ const eventNow = (page: Page) => page.evaluate(() => new Event('now').timeStamp)
 
 /**
  * Waits until a double tap's time has passed, by the input events' own clock: a tap after
- * this is not the second half of one begun before, which the menu and the dialogs ignore.
+ * this is not the second half of one begun before, which the menu and the dialogs ignore. On
+ * a paused clock, which stops that clock too, move it on instead.
  */
 export async function pastDoubleTap(page: Page) {
   const since = await eventNow(page);

@@ -6,7 +6,7 @@ import appConfig from '../app.json';
 import { drawerEntries } from '../src/content/drawer';
 import { honorsLabel } from '../src/content/education';
 import { appTexts, profile, sections } from '../src/content/profile';
-import { launch, openApp, portfolioShown } from './support/app';
+import { launch, openApp, pastDoubleTap, portfolioShown, settled, until } from './support/app';
 
 // The drawer's last line, from the version in app.json.
 const VERSION_LINE = `Version ${appConfig.expo.version}`;
@@ -61,8 +61,11 @@ test.each<[string, Step[]]>([
   ['the portfolio', []],
   ['the open drawer', [click('button', 'Open navigation menu'), seen(VERSION_LINE)]],
   ['the open menu', [click('button', 'Show menu'), seen('Alert')]],
-  ['the simple dialog', [click('button', 'Show menu'), click('menuitem', 'SimpleDialog')]],
-  ['the alert dialog', [click('button', 'Show menu'), click('menuitem', 'Alert')]],
+  [
+    'the simple dialog',
+    [click('button', 'Show menu'), pastDoubleTap, click('menuitem', 'SimpleDialog')],
+  ],
+  ['the alert dialog', [click('button', 'Show menu'), pastDoubleTap, click('menuitem', 'Alert')]],
   [
     'the progress dialog',
     [click('button', 'Submit'), (page) => page.getByRole('progressbar').waitFor()],
@@ -71,7 +74,7 @@ test.each<[string, Step[]]>([
 ])('axe finds nothing serious on %s', async (_name, steps) => {
   const app = await openApp(browser);
   for (const step of steps) await step(app.page);
-  await app.page.waitForTimeout(300);
+  await settled(app.page);
   expect(await seriousFindings(app.page)).toEqual([]);
   await app.context.close();
 });
@@ -91,7 +94,7 @@ test('"Success" takes the focus, so Enter closes it instead of submitting again'
   await page.getByText('Submitted successfully!').waitFor();
   await page.keyboard.press('Enter');
   await page.getByText('Success', { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await page.getByRole('progressbar').count()).toBe(0);
   await app.context.close();
 });
@@ -130,7 +133,7 @@ test.each<[string, Step[]]>([
   async (_n, steps) => {
     const app = await openApp(browser);
     for (const step of steps) await step(app.page);
-    await app.page.waitForTimeout(400);
+    await settled(app.page);
     const found = await controls(app.page);
     expect(found.length).toBeGreaterThan(0);
     for (const { name, size, width, height } of found) {
@@ -210,7 +213,13 @@ test('the portfolio has a banner, a main part and a content info, and the drawer
   expect((await landmarks(page)).sort()).toEqual(['banner', 'contentinfo', 'main']);
   await page.getByRole('button', { name: appTexts.openDrawer, exact: true }).click();
   await page.getByText(VERSION_LINE, { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  // The page under the drawer leaves the reader's tree as the drawer opens; a limit on waiting
+  // for that on a busy machine, not a window the app must meet.
+  await until(
+    () => landmarks(page),
+    (found) => found.join() === 'navigation',
+    10_000,
+  ).catch(() => undefined);
   expect(await landmarks(page)).toEqual(['navigation']);
   // The drawer's rows are in it.
   const nav = page.getByRole('navigation');

@@ -3,7 +3,16 @@ import type { Browser, Page } from 'playwright-core';
 import { socials } from '../src/content/links';
 import { sections } from '../src/content/profile';
 import { palette } from '../src/theme/palette';
-import { launch, openApp, popupAddress, pushHome, rgb, until } from './support/app';
+import {
+  launch,
+  openApp,
+  pastDoubleTap,
+  popupAddress,
+  pushHome,
+  rgb,
+  settled,
+  until,
+} from './support/app';
 import { fakeClock, FRAME_MS, frames, pauseClock } from './support/clock';
 import { fieldValues, hints, TYPED } from './support/form';
 
@@ -206,6 +215,7 @@ describe('demo menu', () => {
     const scrolled = await pageScroll(page, true);
 
     await page.getByRole('button', { name: 'Show menu' }).click();
+    await pastDoubleTap(page);
     await page.getByRole('menuitem', { name: item }).click();
     await page.getByText(greeting, { exact: true }).waitFor();
     await page.getByRole('button', { name: button, exact: true }).click();
@@ -288,7 +298,8 @@ describe('demo menu', () => {
       () => page.getByRole('menuitem').count(),
       (n) => n === 0,
     );
-    await page.waitForTimeout(800);
+    // The menu's exit has run its course, and a dialog chosen by the tap would be up by now.
+    await settled(page);
     expect(await page.getByText(/Says Hi$/).count()).toBe(0);
     expect(app.problems).toEqual([]);
     await app.context.close();

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { colors } from '../src/theme/palette';
-import { launch, openApp, PHONE, rgb, swipe, until } from './support/app';
+import { launch, openApp, pastDoubleTap, PHONE, rgb, settled, swipe, until } from './support/app';
 import { fakeClock, frames, pauseClock } from './support/clock';
 
 let browser: Browser;
@@ -100,8 +100,8 @@ test.each(Object.entries(surfaces))(
     const { page } = app;
     await open(page);
     await focusReaches(page, inside.name, inside.surface);
-    // The closing menu used to take focus back about 200 ms later; nothing does now.
-    await page.waitForTimeout(500);
+    // The closing menu used to take focus back as its exit ended; nothing does now.
+    await settled(page);
     expect(await focused(page)).toEqual(inside);
 
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
@@ -113,7 +113,7 @@ test.each(Object.entries(surfaces))(
 
     await page.keyboard.press('Escape');
     await focusReaches(page, opener, '');
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await openSurfaces(page).count()).toBe(0);
     expect(await focused(page)).toEqual({ name: opener, surface: '' });
     expect(app.problems).toEqual([]);
@@ -150,7 +150,7 @@ describe('the open drawer', () => {
     await inDrawer(page);
     await page.mouse.click(PHONE.width - 20, 400);
     await onMenuButton(page);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await openSurfaces(page).count()).toBe(0);
     await app.context.close();
   });
@@ -214,7 +214,7 @@ test('the progress dialog holds the keyboard for its second, and Escape does not
   await page.clock.resume();
   await page.getByText('Submitted successfully!').waitFor();
   expect(await focused(page)).toEqual({ name: 'OK', surface: 'alertdialog' });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await page.getByRole('menu').count()).toBe(0);
   expect(app.problems).toEqual([]);
   await app.context.close();
@@ -250,6 +250,7 @@ const nextFrames = (page: Page) =>
 
 test.each([
   ['a double tap on the floating button opens the menu and picks nothing', 100, false],
+  ["a double tap 280 ms apart, inside Android's 300 ms, picks nothing", 280, false],
   ['a second tap 400 ms after the first picks the item that opened under it', 400, true],
 ])('%s', async (_name, gapMs, picks) => {
   const app = await openApp(browser);
@@ -278,10 +279,51 @@ test.each([
     await greeting.first().waitFor();
   } else {
     expect(await greeting.count()).toBe(0);
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await page.getByRole('menuitem').count()).toBe(3);
     expect(await greeting.count()).toBe(0);
   }
+  expect(app.problems).toEqual([]);
+  await app.context.close();
+});
+
+test.each([
+  [
+    'a double tap on "Alert" leaves its dialog open: the second tap lands on the barrier',
+    120,
+    true,
+  ],
+  ["a barrier tap 280 ms after, inside Android's 300 ms, leaves it open", 280, true],
+  ['a barrier tap 400 ms after the press that opened the dialog closes it', 400, false],
+])('%s', async (_name, gapMs, stays) => {
+  const app = await openApp(browser);
+  const { page } = app;
+  const before = await pageNow(page);
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  const item = page.getByRole('menuitem', { name: 'Alert' });
+  await item.waitFor();
+  // Where it is once it has grown.
+  await settled(page);
+  const box = (await item.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A pick well after the menu's opening, so that it counts.
+  const start = await until(
+    () => pageNow(page),
+    (now) => now > before + 600,
+  );
+  await stampedTap(page, at, start, start + 60);
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  // Sent once the dialog is up, however late, and stamped as a person's second tap: by the
+  // page's clock it comes long after the opening, by the taps' own it may not.
+  const downAt = start + 60 + gapMs;
+  await until(
+    () => pageNow(page),
+    (now) => now > downAt + 300,
+  );
+  await stampedTap(page, at, downAt, downAt + 60);
+  await settled(page);
+  expect(await dialog.filter({ visible: true }).count()).toBe(stays ? 1 : 0);
   expect(app.problems).toEqual([]);
   await app.context.close();
 });
@@ -410,10 +452,12 @@ test('at 206 px wide (200 % zoom) every dialog fits the screen', async () => {
   };
 
   await page.getByRole('button', { name: 'Show menu' }).click();
+  await pastDoubleTap(page);
   await page.getByRole('menuitem', { name: 'SimpleDialog' }).click();
   await page.getByText('Simple Dialogue Says Hi').waitFor();
   await closeWith('Ok');
   await page.getByRole('button', { name: 'Show menu' }).click();
+  await pastDoubleTap(page);
   await page.getByRole('menuitem', { name: 'Alert' }).click();
   await page.getByText('Alert Dialog Says Hi').waitFor();
   await closeWith('Ok');
@@ -435,6 +479,7 @@ test('the snackbar\'s "ok" is white on the blue, not the toolkit\'s pale purple'
   const app = await openApp(browser);
   const { page } = app;
   await page.getByRole('button', { name: 'Show menu' }).click();
+  await pastDoubleTap(page);
   await page.getByRole('menuitem', { name: 'Snackbar' }).click();
   const label = page.getByRole('button', { name: 'ok', exact: true }).getByText('ok');
   expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe(rgb(colors.onAccent));

@@ -26,8 +26,12 @@ test.each([
   const at = `at ${width} wide`;
   const problems: string[] = [];
 
-  // What runs past the screen's edge, leaving out the sideways rows' insides.
+  // What runs past the screen's edge, leaving out the sideways rows' insides and what is out of
+  // sight and reach until it opens (the closed drawer's rows).
   const overflow = await page.evaluate(() => {
+    const shown = (el: Element) =>
+      !el.closest('[aria-hidden="true"], [inert]') &&
+      el.checkVisibility({ visibilityProperty: true });
     const sideways = (el: Element) => getComputedStyle(el).overflowX === 'auto';
     const inSideRow = (el: Element) => {
       for (let node = el.parentElement; node; node = node.parentElement) {
@@ -36,7 +40,9 @@ test.each([
       return false;
     };
     return [...document.body.querySelectorAll('*')]
-      .filter((el) => el.children.length === 0 && el.textContent?.trim() && !inSideRow(el))
+      .filter(
+        (el) => el.children.length === 0 && el.textContent?.trim() && !inSideRow(el) && shown(el),
+      )
       .filter((el) => {
         const rect = el.getBoundingClientRect();
         return rect.width > 0 && (rect.left < -0.5 || rect.right > innerWidth + 0.5);

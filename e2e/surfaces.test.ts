@@ -7,7 +7,7 @@ import { experience } from '../src/content/experience';
 import { profile, sections } from '../src/content/profile';
 import { projects } from '../src/content/projects';
 import { languages, softSkills, techSkills } from '../src/content/skills';
-import { launch, openApp, PHONE, type App } from './support/app';
+import { launch, openApp, pastDoubleTap, PHONE, settled, type App } from './support/app';
 import { matchScreenshot, type ReferenceSource } from './support/screenshots';
 
 // The floating button, the menu, the dialogs and the snackbar, each against its reference. With
@@ -49,6 +49,7 @@ async function choose(item: string) {
   await page.getByRole('button', { name: demoTexts.menuLabel }).click();
   await page.getByRole('menuitem', { name: item }).waitFor();
   await settle();
+  await pastDoubleTap(page);
   await page.getByRole('menuitem', { name: item }).click();
 }
 
@@ -164,7 +165,7 @@ describe('keys, taps and focus around the surfaces', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(120);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.getByRole('alertdialog', { name: demoTexts.alertDialog.title }).count()).toBe(
       1,
     );

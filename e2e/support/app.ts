@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { DOUBLE_TAP_MS } from '../../src/ui/tap-guard';
+
 /** A mid-size Android phone, in CSS pixels. */
 export const PHONE = { width: 412, height: 915 } as const;
 
@@ -169,6 +171,50 @@ export async function until<T>(
     value = await read();
   }
   return value;
+}
+
+/**
+ * Resolves once the page has had its chance to react to what came before: every transition
+ * and animation that will end has ended, and two frames have been drawn since, so a handler
+ * that ran, a timer it set for a transition's end and what they changed are all on screen. A
+ * check that something did not happen waits for this, not for a fixed time.
+ */
+export function settled(page: Page) {
+  // A string, since the test's compiler would rewrite an async function with its own helpers.
+  return page.evaluate(`(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const ending = () =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .filter((animation) => animation.playState === 'running');
+    // One that ends can start another (a dialog's fade, then the focus going back).
+    for (let round = 0; round < 10; round += 1) {
+      await frame();
+      await frame();
+      const running = ending();
+      if (running.length === 0) return;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  })()`);
+}
+
+/** The clock of the page's input events, which Playwright's fake clock leaves alone. */
+const eventNow = (page: Page) => page.evaluate(() => new Event('now').timeStamp);
+
+/**
+ * Waits until a double tap's time has passed, by the input events' own clock: a tap after
+ * this is not the second half of one begun before, which the menu and the dialogs ignore. On
+ * a paused clock, which stops that clock too, move it on instead.
+ */
+export async function pastDoubleTap(page: Page) {
+  const since = await eventNow(page);
+  await until(
+    () => eventNow(page),
+    (now) => now > since + DOUBLE_TAP_MS,
+    5000,
+    20,
+  );
 }
 
 /** Opens the drawer and presses "Home"; resolves once the browser history has the new screen. */

@@ -54,8 +54,10 @@ export type Figures = {
 type Probe = {
   /** Portfolio screens in the stack, top one included. */
   screens: number;
-  /** Position in the session history. */
-  index: number;
+  /** Position in the session history; null on a page that keeps none, as after leaving. */
+  index: number | null;
+  /** Set when the entry is none of the app's: the page's address, and that it has no state. */
+  unmarked: string | null;
   drawer: boolean;
   menu: boolean;
   /** The top screen's page is under a surface: out of reach, while it is open. */
@@ -76,8 +78,10 @@ function probe(page: Page, notices: readonly string[]): Promise<Probe> {
     return {
       // Each portfolio screen has its own bar with the menu button.
       screens: all('[aria-label="Open navigation menu"]').length,
-      index: (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
-        .currentEntry.index,
+      index:
+        (window as unknown as { navigation: { currentEntry: { index: number } | null } }).navigation
+          .currentEntry?.index ?? null,
+      unmarked: history.state == null ? `no state at ${location.href}` : null,
       drawer: all('[aria-label="Close navigation menu"]').some(visible),
       // A dialog that has closed still fades out; the page is free again at once.
       covered:
@@ -142,7 +146,7 @@ export async function runMonkey(
 
   // One entry per screen in the stack: the texts typed into its four fields.
   const model: string[][] = [['', '', '', '']];
-  const baseIndex = (await probe(page, NOTICES)).index;
+  const baseIndex = (await probe(page, NOTICES)).index!;
 
   const fail = (why: string) => {
     throw new Error(
@@ -163,15 +167,24 @@ export async function runMonkey(
       );
     }
   };
+  // What the history looks like, when it is not where the model expects.
+  const where = async () => {
+    const { index, unmarked } = await probe(page, NOTICES);
+    if (unmarked) return `on an entry the app never marked (${unmarked}, index ${index})`;
+    return `at history ${index === null ? 'unknown' : index - baseIndex}`;
+  };
   const settle = (accept: (state: Probe) => boolean, what: string) =>
-    until(() => probe(page, NOTICES), accept, 4000).catch((error: Error) =>
-      fail(`never ${what}: ${error.message} (base ${baseIndex}, ${top()} screens)`),
+    until(() => probe(page, NOTICES), accept, 4000).catch(async (error: Error) =>
+      fail(
+        `never ${what}: ${error.message} (base ${baseIndex}, ${top()} screens, ${await where()})`,
+      ),
     );
   const top = () => model.length;
   const covered = (s: Probe) => s.covered;
   // Each screen has its entry; one under the top screen was left with its drawer open (its
   // "Home" pushed the next one), which holds an entry of its own, as an open surface does.
-  const atEntry = (s: Probe) => s.index === baseIndex + 2 * (top() - 1) + (covered(s) ? 1 : 0);
+  const atEntry = (s: Probe) =>
+    s.index !== null && s.index === baseIndex + 2 * (top() - 1) + (covered(s) ? 1 : 0);
 
   // Back closes the top surface first, waits out the spinner, and only then pops the screen.
   const back = async () => {
@@ -303,9 +316,7 @@ export async function runMonkey(
     );
     if (state.screens !== top()) fail(`${state.screens} screens, expected ${top()}`);
     if (!atEntry(state)) {
-      fail(
-        `history at ${state.index - baseIndex} with ${top()} screens, covered: ${covered(state)}`,
-      );
+      fail(`${await where()} with ${top()} screens, covered: ${covered(state)}`);
     }
     let choices: [number, string, () => Promise<void>][];
     if (state.progress) {

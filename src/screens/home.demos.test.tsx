@@ -17,11 +17,11 @@ const shownGreetings = () => GREETINGS.filter((text) => screen.queryByText(text)
 const menuItems = () =>
   screen.queryAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children);
 
-// A pick waits out the menu's 250 ms opening, as a person's does (a tap during it does not
-// count): 150 ms, and the 130 ms of the press itself.
+// A pick waits out a double tap's 300 ms after the opening press, as a person's does (a tap
+// within it does not count): 200 ms, and the 130 ms of the press itself.
 async function choose(user: User, item: string) {
   await user.press(screen.getByRole('button', { name: 'Show menu' }));
-  advance(150);
+  advance(200);
   await user.press(screen.getByRole('menuitem', { name: item }));
 }
 

@@ -101,10 +101,13 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
   }, [dismiss, surfaces]);
 
   const handleDemo = useCallback(
-    (value: DemoValue) => {
+    (value: DemoValue, pressedAt: number | undefined) => {
+      // The dialog knows the press that opened it, whose second tap may land on its barrier.
+      const showNotice = (notice: Notice) =>
+        surfaces.notice.set({ ...notice, openedAt: pressedAt });
       if (value === 'snackbar') _showSnackbar(snackbars);
-      if (value === 'simpleDialog') _showsimpledialog(surfaces.notice.set);
-      if (value === 'alert') _showalertdialog(surfaces.notice.set);
+      if (value === 'simpleDialog') _showsimpledialog(showNotice);
+      if (value === 'alert') _showalertdialog(showNotice);
     },
     [snackbars, surfaces],
   );

@@ -22,14 +22,15 @@ import { MaterialIcon } from './icons';
 import { ModalPortal, useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
 import { createSurfaceStore, useSurfaceStore, type SurfaceStore } from './surface-store';
-import { eventTime, isEchoOfOpening } from './tap-guard';
+import { DOUBLE_TAP_MS, eventTime, isEchoOfOpening } from './tap-guard';
 
 /** One entry of the floating menu: what it says, and the value it delivers when chosen. */
 export type MenuChoice<Value extends string> = { label: string; value: Value };
 
 type Props<Value extends string> = {
   choices: readonly MenuChoice<Value>[];
-  onSelect: (value: Value) => void;
+  /** Delivers the choice, with the time stamp of the press that chose it, if it has one. */
+  onSelect: (value: Value, pressedAt: number | undefined) => void;
   /** What a screen reader says for the button. */
   label: string;
   /** Height of the snackbar on screen, if any, which the button moves up to clear. */
@@ -53,9 +54,9 @@ export const clearOfFloatingMenu = (bottomInset: number) =>
 const LIFT_MS = 200;
 
 // The menu opens over the button, so the second tap of a double tap lands on an item. Taps
-// that go down within the menu's opening (250 ms) do not count; keys, which are meant, always do.
-// Timed by the input events' own stamps, which a busy main thread does not delay.
-const OPENING_MS = surfaceMotion.menu;
+// that go down within Android's double-tap timeout of the opening press do not count; keys,
+// which are meant, always do. Timed by the input events' own stamps, which a busy main thread
+// does not delay.
 // On the web a key's press arrives as the browser's own keyboard event, with no `nativeEvent`.
 const byKey = (event: GestureResponderEvent) => {
   const input = (event?.nativeEvent ?? event) as { key?: unknown } | undefined;
@@ -168,7 +169,7 @@ const FloatingButton = forwardRef<
 type SurfaceProps<Value extends string> = {
   store: SurfaceStore<MenuState>;
   choices: readonly MenuChoice<Value>[];
-  onSelect: (value: Value) => void;
+  onSelect: (value: Value, pressedAt: number | undefined) => void;
   returnTo: RefObject<View | null>;
   corner: { bottom: number; right: number };
 };
@@ -184,7 +185,12 @@ function MenuSurface<Value extends string>({
   const { open, openedAt } = useSurfaceStore(store);
   const close = () => store.set((state) => ({ ...state, open: false }));
   const reduced = useReducedMotion();
-  const { root, first } = useModalSurface({ open, onEscape: close, returnTo });
+  const { root, first } = useModalSurface({
+    open,
+    onEscape: close,
+    returnTo,
+    onReopen: () => store.set({ open: true, openedAt: undefined }),
+  });
   // When the latest press on an item went down, which its press event does not tell.
   const pressedAt = useRef<number | undefined>(undefined);
   // Android's back button closes it, as it did Paper's menu.
@@ -228,9 +234,9 @@ function MenuSurface<Value extends string>({
                 onPress={(event) => {
                   const downAt = pressedAt.current ?? eventTime(event);
                   pressedAt.current = undefined;
-                  if (!byKey(event) && isEchoOfOpening(openedAt, downAt, OPENING_MS)) return;
+                  if (!byKey(event) && isEchoOfOpening(openedAt, downAt, DOUBLE_TAP_MS)) return;
                   close();
-                  onSelect(choice.value);
+                  onSelect(choice.value, eventTime(event));
                 }}
               />
             ))}

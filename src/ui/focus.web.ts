@@ -22,26 +22,8 @@ export function focusOn(target: FocusTarget) {
   (element.matches(FOCUSABLE) ? element : (focusables(element)[0] ?? element)).focus();
 }
 
-/**
- * Moves focus to the surface's first control once it is on screen; returns a cancel. The first
- * try waits for the surface's first paint: `focus()` makes the browser work out style and
- * layout at once, which would otherwise delay that paint.
- */
+/** Moves focus to the surface's first control once it is on screen; returns a cancel. */
 export function moveFocusInto(surface: FocusSurface): () => void {
-  let task: ReturnType<typeof setTimeout> | undefined;
-  let stop = () => undefined as void;
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(() => (stop = focusInto(surface)), 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(task);
-    stop();
-  };
-}
-
-// Tries at once, then once a frame until the surface can take the focus.
-function focusInto(surface: FocusSurface): () => void {
   let tries = 0;
   let frame = 0;
   const attempt = () => {
@@ -166,6 +148,5 @@ function guardFocus(layer: KeyLayer, event: FocusEvent) {
   const root = domElement(top?.root.current);
   const target = event.target as Node | null;
   if (!layer.active || !top || !root || !target || root.contains(target)) return;
-  // At once: a key pressed next must not reach the page.
-  if (domElement(layer.background)?.contains(target)) focusInto(top);
+  if (domElement(layer.background)?.contains(target)) moveFocusInto(top);
 }

@@ -33,6 +33,8 @@ type Surface = FocusSurface & {
   opener: () => FocusTarget | null;
   /** Asked to close, by Escape or Back: it no longer holds a history entry. */
   escaped?: boolean;
+  /** Its number among the screen's surfaces, in the order they mounted. */
+  slot: number;
 };
 
 /** The open surfaces of one screen, and the background they cover. */
@@ -44,6 +46,22 @@ class ModalStack implements BackLayer, KeyLayer {
   private setCovered: (covered: boolean) => void = () => undefined;
   /** Off while another screen is in front: its keys are not ours. */
   active = true;
+  /** Each surface's way to open again, by its number. */
+  private reopeners = new Map<number, () => void>();
+  private slots = 0;
+  /** The surface the screen's history entry stands for, while open and after it closes. */
+  private entrySlot: number | undefined;
+
+  /** Numbers a surface as it mounts: the same surface of every screen gets the same number. */
+  nextSlot(): number {
+    return (this.slots += 1);
+  }
+
+  /** How the surface numbered `slot` opens again, if it can; returns the undo. */
+  canReopen(slot: number, reopen: () => void): () => void {
+    this.reopeners.set(slot, reopen);
+    return () => this.reopeners.delete(slot);
+  }
 
   /** Turns the screen's keys on or off; one in front again gives them to its top surface. */
   setActive(active: boolean): () => void {
@@ -72,12 +90,14 @@ class ModalStack implements BackLayer, KeyLayer {
     }
     const entry: Surface = { ...surface, opener };
     this.surfaces.push(entry);
+    this.entrySlot = entry.slot;
     this.cover();
     this.history.changed();
     const stopFocus = moveFocusInto(entry);
     return () => {
       stopFocus();
       this.surfaces = this.surfaces.filter((other) => other !== entry);
+      if (this.top) this.entrySlot = this.top.slot;
       this.cover();
       this.history.changed();
       if (this.surfaces.length > 0) return;
@@ -108,6 +128,17 @@ class ModalStack implements BackLayer, KeyLayer {
 
   wantsBack(): boolean {
     return this.surfaces.some((surface) => !surface.escaped);
+  }
+
+  entrySurface(): number | undefined {
+    return this.entrySlot;
+  }
+
+  reopen(slot: number): boolean {
+    const reopen = this.reopeners.get(slot);
+    if (!reopen || this.surfaces.length > 0) return false;
+    reopen();
+    return true;
   }
 
   /** Escape's and Back's close: the top surface closes, unless it has no Escape. */
@@ -181,6 +212,8 @@ type SurfaceOptions = {
   returnTo?: RefObject<View | null>;
   /** The surface's own view hides the background from TalkBack already. */
   hidesBackground?: boolean;
+  /** Opens it again, as the browser's Forward onto its history entry does. */
+  onReopen?: () => void;
 };
 
 /**
@@ -190,23 +223,44 @@ type SurfaceOptions = {
  * web's focus goes to its first control, or to the view itself if it has a `tabIndex`. Put
  * `first` on what TalkBack should land on first.
  */
-export function useModalSurface({ open, onEscape, returnTo, hidesBackground }: SurfaceOptions) {
+export function useModalSurface({
+  open,
+  onEscape,
+  returnTo,
+  hidesBackground,
+  onReopen,
+}: SurfaceOptions) {
   const stack = useContext(ModalContext);
   const root = useRef<View>(null);
   const first = useRef<View>(null);
   const escape = useRef(onEscape);
+  const reopen = useRef(onReopen);
   useEffect(() => {
     escape.current = onEscape;
+    reopen.current = onReopen;
   });
   const hasEscape = onEscape !== undefined;
+  const [slot] = useState(() => stack?.nextSlot() ?? 0);
+  const canReopen = onReopen !== undefined;
+
+  useEffect(() => {
+    if (!canReopen || !stack) return undefined;
+    return stack.canReopen(slot, () => reopen.current?.());
+  }, [canReopen, stack, slot]);
 
   useEffect(() => {
     if (!open || !stack) return undefined;
     return stack.open(
-      { root, first, onEscape: hasEscape ? () => escape.current?.() : undefined, hidesBackground },
+      {
+        root,
+        first,
+        onEscape: hasEscape ? () => escape.current?.() : undefined,
+        hidesBackground,
+        slot,
+      },
       returnTo,
     );
-  }, [open, stack, hasEscape, returnTo, hidesBackground]);
+  }, [open, stack, hasEscape, returnTo, hidesBackground, slot]);
 
   return { root, first };
 }

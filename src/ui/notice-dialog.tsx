@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { dialogShadowRoom } from './dialog-room';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
 import { useSurfaceStore, type SurfaceStore } from './surface-store';
+import { DOUBLE_TAP_MS, eventTime, isEchoOfOpening } from './tap-guard';
 
 /**
  * A message for the user, in one of the app's four dialog styles:
@@ -27,6 +28,11 @@ export type Notice = {
   title: string;
   content?: string;
   button: string;
+  /**
+   * When the press that opened it happened, by the input's clock: a tap on the barrier within
+   * a double tap's time of it is that tap's second half, and leaves the dialog open.
+   */
+  openedAt?: number;
 };
 
 type Props = {
@@ -35,13 +41,11 @@ type Props = {
   onClose: () => void;
   /** What a screen reader calls the backdrop, which closes the dialog too. */
   closeLabel: string;
+  /** Shows the last notice again, as the browser's Forward onto its history entry does. */
+  onReopen?: () => void;
   /** Where TalkBack's focus goes back to when it closes, if nothing handed it on. */
   returnTo?: RefObject<View | null>;
 };
-
-// The second tap of a double tap that opened the dialog lands on its barrier: a barrier tap
-// this soon after the dialog opened does not close it.
-const OPENING_MS = 250;
 
 /**
  * The screen's one message dialog, modal above the screen that renders it. Its button, a tap
@@ -55,11 +59,19 @@ export function NoticeDialog(props: Props) {
 export function NoticeHost({
   store,
   ...rest
-}: Omit<Props, 'notice'> & { store: SurfaceStore<Notice | null> }) {
-  return <NoticeSurface notice={useSurfaceStore(store)} {...rest} />;
+}: Omit<Props, 'notice' | 'onReopen'> & { store: SurfaceStore<Notice | null> }) {
+  const notice = useSurfaceStore(store);
+  const last = useRef(notice);
+  useEffect(() => {
+    if (notice) last.current = notice;
+  }, [notice]);
+  const reopen = useCallback(() => {
+    if (last.current) store.set({ ...last.current, openedAt: undefined });
+  }, [store]);
+  return <NoticeSurface notice={notice} onReopen={reopen} {...rest} />;
 }
 
-function NoticeSurface({ notice, onClose, closeLabel, returnTo }: Props) {
+function NoticeSurface({ notice, onClose, closeLabel, onReopen, returnTo }: Props) {
   const theme = useTheme();
   const { top, bottom } = useSafeAreaInsets();
   // The last notice stays drawn while the dialog fades out; then its texts go, and the
@@ -73,17 +85,15 @@ function NoticeSurface({ notice, onClose, closeLabel, returnTo }: Props) {
     const timer = setTimeout(() => setShown(null), reduced ? 0 : surfaceMotion.dialogFade);
     return () => clearTimeout(timer);
   }, [open, reduced]);
-  const openedAt = useRef(0);
-  useEffect(() => {
-    if (open) openedAt.current = Date.now();
-  }, [open]);
+  // When the latest press on the barrier went down, which its press event does not tell.
+  const pressedAt = useRef<number | undefined>(undefined);
   const { width } = useWindowDimensions();
   const titleId = useId();
   const contentId = useId();
   // Modal to the keyboard and screen readers too: Escape closes it like the back button, and
   // focus goes to its button on the web, so Enter cannot reach Submit under it. TalkBack,
   // which reads what it lands on, goes to the title: that is how the dialog is announced.
-  const { root, first } = useModalSurface({ open, onEscape: onClose, returnTo });
+  const { root, first } = useModalSurface({ open, onEscape: onClose, returnTo, onReopen });
 
   useBackPress(open, onClose);
 
@@ -125,8 +135,15 @@ function NoticeSurface({ notice, onClose, closeLabel, returnTo }: Props) {
         accessibilityLabel={closeLabel}
         accessibilityRole="button"
         importantForAccessibility="no"
-        onPress={() => {
-          if (Date.now() - openedAt.current >= OPENING_MS) onClose();
+        onStartShouldSetResponderCapture={(event) => {
+          pressedAt.current = eventTime(event);
+          return false;
+        }}
+        onPress={(event) => {
+          const downAt = pressedAt.current ?? eventTime(event);
+          pressedAt.current = undefined;
+          // The second tap of the double tap that opened the dialog lands here.
+          if (!isEchoOfOpening(notice?.openedAt, downAt, DOUBLE_TAP_MS)) onClose();
         }}
         style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
       />

@@ -123,6 +123,7 @@ export function SideDrawer({
     onEscape: handleClose,
     returnTo,
     hidesBackground: true,
+    onReopen: handleOpen,
   });
 
   return (

@@ -1,4 +1,10 @@
 /**
+ * Android's double-tap timeout (`ViewConfiguration.getDoubleTapTimeout()`): a second tap that
+ * goes down this soon after the first is the same gesture's.
+ */
+export const DOUBLE_TAP_MS = 300;
+
+/**
  * When an input event happened, by the input's own clock: React Native's
  * `nativeEvent.timestamp`, or the web's `timeStamp`. Undefined when the event carries neither.
  * Two events' times compare only with each other, never with `Date.now()`: a busy main thread

@@ -7,8 +7,9 @@
  * finger behind them) always go through.
  */
 
-// Android's double-tap timeout and slop (ViewConfiguration), in ms and CSS pixels.
-const DOUBLE_TAP_MS = 300;
+import { DOUBLE_TAP_MS } from '../ui/tap-guard';
+
+// Android's double-tap slop (ViewConfiguration), in CSS pixels; its timeout is the tap guard's.
 const DOUBLE_TAP_SLOP = 100;
 
 // What a press can belong to: the nearest control around the element.

@@ -98,14 +98,12 @@ describe('Submitting', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  test('a tap outside "Success" closes it too', async () => {
+  test('a tap outside "Success" closes it too, even as it appears', async () => {
     const user = await renderPortfolio();
     await submit(user);
     await advanceAsync(1000);
-    // A tap on the barrier within 250 ms of the dialog opening is the tail of a double tap.
-    await user.press(screen.getByLabelText(appTexts.closeModal));
     expect(screen.getByText('Success')).toBeOnTheScreen();
-    await advanceAsync(300);
+    // No press opened it, so no tap can be the second half of one.
     await user.press(screen.getByLabelText(appTexts.closeModal));
     await advanceAsync(300);
     expect(screen.queryByText('Success')).toBeNull();

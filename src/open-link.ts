@@ -83,6 +83,7 @@ const leaveToAnchor = () => {};
  * the owner's own profiles, which sites such as Mastodon look for to verify the link back.
  */
 export function linkTo(url: string, { me = false } = {}): LinkProps {
+  // Plain data on both platforms, typed once; the browser's own code stays in link-target.
   if (Platform.OS !== 'web') return { role: 'link', onPress: () => void openLink(url) };
   const rel = `${me ? 'me ' : ''}noopener noreferrer`;
   return {

@@ -7,15 +7,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { webTexts } from './content/web';
 import { Splash } from './screens/splash';
 import { PageNotice } from './ui/page-notice';
 import { StagedMount } from './ui/staged-mount';
+import { Text } from './ui/text';
 import { colors } from './theme/palette';
 import { space } from './theme/sizes';
-import { textStyles } from './theme/typography';
 import { webStyle } from './theme/web-style';
 import { loadStackChunk, showLoadFailed } from './web/delivery';
 import { keepFocusInView } from './web/focus-in-view';
@@ -91,7 +91,9 @@ export function Shell() {
           {splashDone && (
             <View style={styles.loading} role="status" aria-live="polite">
               <ActivityIndicator color={colors.accent} aria-hidden />
-              <Text style={styles.loadingText}>{webTexts.stillLoading}</Text>
+              <Text preset="bodySmall" style={styles.loadingText}>
+                {webTexts.stillLoading}
+              </Text>
             </View>
           )}
         </View>
@@ -120,5 +122,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.md,
   },
-  loadingText: { ...textStyles.bodySmall, color: colors.text },
+  loadingText: { color: colors.text },
 });

@@ -21,6 +21,9 @@ export const appTexts = {
   openDrawer: 'Open navigation menu',
   closeDrawer: 'Close navigation menu',
   drawer: 'Navigation menu',
+  /** What a screen reader calls the backdrop behind the demo menu and behind a dialog. */
+  closeMenu: 'Close menu',
+  closeModal: 'Close modal',
   // The drawer header's greeting keeps its leading space.
   drawerGreeting: ' Welcome',
 } as const;

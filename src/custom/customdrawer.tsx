@@ -1,5 +1,5 @@
 import { Fragment, memo, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,13 +8,11 @@ import { drawerEntries, type DrawerEntry } from '../content/drawer';
 import { links } from '../content/links';
 import { appTexts } from '../content/profile';
 import { linkTo, siteAddress } from '../open-link';
-import { colors, palette } from '../theme/palette';
+import { colors, gradients, palette } from '../theme/palette';
 import { radii, sizes, space } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
 import { GradientCard } from '../ui/gradient-card';
 import { MaterialIcon } from '../ui/icons';
-
-const HEADER_COLORS = [palette.blue500, palette.black] as const;
+import { Text } from '../ui/text';
 
 /**
  * The side drawer of every portfolio screen. It never closes itself, and leaves "Home" to the
@@ -38,15 +36,19 @@ export const Customdrawer = memo(function Customdrawer({
       bounces={false}
     >
       <GradientCard
-        colors={HEADER_COLORS}
+        colors={gradients.blueToBlack}
         radius={radii.none}
         style={[styles.header, { paddingTop: insets.top + space.lg }]}
       >
         <View style={styles.picture}>
           <MaterialIcon name="waving-hand" size={sizes.drawerPicture} color={colors.onAccent} />
         </View>
-        <Text style={styles.headerLine}>{''}</Text>
-        <Text style={styles.headerLine}>{appTexts.drawerGreeting}</Text>
+        <Text preset="title" style={styles.headerLine}>
+          {''}
+        </Text>
+        <Text preset="title" style={styles.headerLine}>
+          {appTexts.drawerGreeting}
+        </Text>
       </GradientCard>
       {drawerEntries.map((entry: DrawerEntry, index) => (
         <Fragment key={entry.title}>
@@ -55,7 +57,9 @@ export const Customdrawer = memo(function Customdrawer({
         </Fragment>
       ))}
       <View style={styles.spacer} />
-      <Text style={styles.version}>{versionLine}</Text>
+      <Text preset="caption" style={styles.version}>
+        {versionLine}
+      </Text>
     </ScrollView>
   );
 });
@@ -72,8 +76,10 @@ function DrawerRow({
 }) {
   const content = (
     <View style={styles.row}>
-      <MaterialIcon name={entry.icon} size={30} color={colors.icon} />
-      <Text style={styles.rowTitle}>{entry.title}</Text>
+      <MaterialIcon name={entry.icon} size={sizes.drawerRowIcon} color={colors.icon} />
+      <Text preset="body" style={styles.rowTitle}>
+        {entry.title}
+      </Text>
     </View>
   );
   return entry.url ? (
@@ -105,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerLine: { ...textStyles.title, color: colors.onAccent },
+  headerLine: { color: colors.onAccent },
   row: {
     minHeight: sizes.drawerRowHeight,
     flexDirection: 'row',
@@ -113,11 +119,10 @@ const styles = StyleSheet.create({
     gap: space.lg,
     paddingHorizontal: space.lg,
   },
-  rowTitle: { ...textStyles.body, color: colors.text },
+  rowTitle: { color: colors.text },
   divider: { backgroundColor: colors.divider, marginVertical: sizes.dividerMargin },
   spacer: { flex: 1 },
   version: {
-    ...textStyles.caption,
     color: palette.black45,
     textAlign: 'center',
     paddingTop: space.lg,

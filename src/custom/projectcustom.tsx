@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { projectLabel } from '../content/projects';
@@ -7,8 +7,8 @@ import { linkTo } from '../open-link';
 import { colors, palette, type PaletteColor } from '../theme/palette';
 import { insetFocusRing } from '../theme/shadows';
 import { radii, space } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
 import { GradientCard } from '../ui/gradient-card';
+import { Text } from '../ui/text';
 
 type Props = {
   /** The page the card opens; without one the card is not a link. */
@@ -40,10 +40,12 @@ export function ProjectCustom({
   const face = (
     <>
       {icon}
-      <Text style={styles.title} numberOfLines={2}>
+      <Text preset="title" style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text preset="body" style={styles.subtitle}>
+        {subtitle}
+      </Text>
     </>
   );
   return (
@@ -72,6 +74,6 @@ export function ProjectCustom({
 
 const styles = StyleSheet.create({
   target: { alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.md },
-  title: { ...textStyles.title, color: colors.onAccent, textAlign: 'center' },
-  subtitle: { ...textStyles.body, color: colors.onAccent, textAlign: 'center' },
+  title: { color: colors.onAccent, textAlign: 'center' },
+  subtitle: { color: colors.onAccent, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/palette';
 import { space } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
+import { Text } from '../ui/text';
 import { Seperator } from './seperator';
 
 /** A section's separator bar and title, a second-level heading under the owner's name. */
@@ -10,7 +10,7 @@ export function SectionHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
       <Seperator />
-      <Text role="heading" aria-level={2} style={styles.title}>
+      <Text preset="sectionTitle" role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
     </View>
@@ -19,5 +19,5 @@ export function SectionHeading({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   heading: { gap: space.md, alignSelf: 'stretch' },
-  title: { ...textStyles.sectionTitle, color: colors.text },
+  title: { color: colors.text },
 });

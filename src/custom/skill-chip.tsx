@@ -1,11 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Glyph } from '../theme/icon-names';
 import { colors, type PaletteColor } from '../theme/palette';
 import { radii, space } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
 import { GradientCard } from '../ui/gradient-card';
 import { GlyphIcon } from '../ui/icons';
+import { Text } from '../ui/text';
 
 export type SkillChipProps = {
   label: string;
@@ -30,7 +30,9 @@ export function SkillChip({
       style={[styles.chip, glyph ? styles.withGlyph : styles.labelOnly]}
     >
       {glyph && <GlyphIcon name={glyph} color={colors.onAccent} />}
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="body" style={styles.label}>
+        {label}
+      </Text>
     </GradientCard>
   );
 }
@@ -40,5 +42,5 @@ const styles = StyleSheet.create({
   withGlyph: { gap: space.sm, paddingHorizontal: space.md, paddingVertical: space.xs },
   // With no glyph, the label starts a little further in.
   labelOnly: { paddingLeft: space.md + space.sm, paddingRight: space.md },
-  label: { ...textStyles.body, color: colors.onAccent },
+  label: { color: colors.onAccent },
 });

@@ -1,13 +1,14 @@
 import LottieView from 'lottie-react-native';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { appTexts } from '../content/profile';
 import { easeInOut } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
+import { Text } from '../ui/text';
 import { fitScale } from './fit-scale';
+import type { WelcomeRowProps } from './welcome-row.types';
 
 const animation = require('../../assets/animations/loading.json');
 
@@ -20,7 +21,7 @@ const AnimatedLottie = Animated.createAnimatedComponent(LottieView);
  * font scale makes the row wider than the screen, the whole row shrinks to fit; at the default
  * scale it keeps its sizes.
  */
-export function WelcomeRow({ durationMs }: { durationMs: number }) {
+export function WelcomeRow({ durationMs }: WelcomeRowProps) {
   const [scale] = useState(() => new Animated.Value(0));
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -53,6 +54,7 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
   return (
     <Animated.View style={[styles.row, { transform: [{ scale: fitted }] }]}>
       <Text
+        preset="greeting"
         style={styles.welcome}
         numberOfLines={1}
         onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
@@ -73,6 +75,6 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  welcome: { ...textStyles.greeting, color: colors.accent },
+  welcome: { color: colors.accent },
   animation: { width: sizes.lottieBox, height: sizes.lottieBox },
 });

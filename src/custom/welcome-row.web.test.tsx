@@ -15,11 +15,11 @@ const loadAnimation = jest.mocked(lottie.loadAnimation);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Renders the row with stand-ins for the DOM elements behind its refs. */
-function renderRow() {
-  const elements: { style: Record<string, string> }[] = [];
+function renderRow({ width = 0 } = {}) {
+  const elements: { style: Record<string, string>; offsetWidth: number }[] = [];
   const view = render(<WelcomeRow durationMs={durations.splash} />, {
     createNodeMock: () => {
-      const element = { style: {} };
+      const element = { style: {}, offsetWidth: width };
       elements.push(element);
       return element;
     },
@@ -63,6 +63,17 @@ describe('WelcomeRow on the web', () => {
     expect(player.destroy).toHaveBeenCalledTimes(1);
     advance(1000);
     expect(player.goToAndStop).toHaveBeenCalledTimes(frames);
+  });
+
+  test('a row wider than the screen, as at a large font scale, shrinks to fit it', () => {
+    loadAnimation.mockReturnValue(fakePlayer() as never);
+    const screenWidth = jest
+      .spyOn(document.documentElement, 'clientWidth', 'get')
+      .mockReturnValue(360);
+    const { rowScale } = renderRow({ width: 2 * 360 });
+    advance(durations.splash);
+    expect(Number(rowScale()!.match(/scale\((.*)\)/)![1])).toBeCloseTo(0.5, 3);
+    screenWidth.mockRestore();
   });
 
   test('a broken animation leaves its box empty, and the greeting still grows', () => {

@@ -1,14 +1,15 @@
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appTexts } from '../content/profile';
 import { easeInOut } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { sizes } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
 import { domElement } from '../ui/dom';
+import { Text } from '../ui/text';
 import { fitScale } from './fit-scale';
+import type { WelcomeRowProps } from './welcome-row.types';
 
 // lottie-web writes into the data it is given, so every mount gets its own copy.
 const animationJson = JSON.stringify(require('../../assets/animations/loading.json'));
@@ -41,7 +42,7 @@ const scaleAt = (t: number) => FIRST_SCALE + (1 - FIRST_SCALE) * easeInOut(t);
  * (linear) together, without a React render per frame. On a screen narrower than the row (or
  * with large text) the whole row shrinks to fit.
  */
-export function WelcomeRow({ durationMs }: { durationMs: number }) {
+export function WelcomeRow({ durationMs }: WelcomeRowProps) {
   const rowRef = useRef<View>(null);
   const boxRef = useRef<View>(null);
 
@@ -77,7 +78,9 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 
   return (
     <View ref={rowRef} style={styles.row}>
-      <Text style={styles.welcome}>{appTexts.welcome}</Text>
+      <Text preset="greeting" style={styles.welcome}>
+        {appTexts.welcome}
+      </Text>
       {/* A picture beside the word, which says it all: screen readers skip it. */}
       <View ref={boxRef} style={styles.animation} aria-hidden />
     </View>
@@ -86,6 +89,6 @@ export function WelcomeRow({ durationMs }: { durationMs: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', transform: [{ scale: FIRST_SCALE }] },
-  welcome: { ...textStyles.greeting, color: colors.accent },
+  welcome: { color: colors.accent },
   animation: { width: sizes.lottieBox, height: sizes.lottieBox, overflow: 'hidden' },
 });

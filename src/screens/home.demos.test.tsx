@@ -1,3 +1,4 @@
+import { appTexts } from '../content/profile';
 import {
   advance,
   pressBack,
@@ -59,7 +60,7 @@ describe('Feedback demo menu', () => {
     await choose(user, item);
     // The dialog's own opening: a barrier tap in it would be a double tap's second.
     advance(300);
-    await user.press(screen.getByLabelText('Close modal'));
+    await user.press(screen.getByLabelText(appTexts.closeModal));
     advance(300);
     expect(shownGreetings()).toEqual([]);
 
@@ -76,7 +77,7 @@ describe('Feedback demo menu', () => {
     [
       'a tap outside',
       (user: User) =>
-        user.press(screen.getByLabelText('Close menu', { includeHiddenElements: true })),
+        user.press(screen.getByLabelText(appTexts.closeMenu, { includeHiddenElements: true })),
     ],
     ['the back button', async () => pressBack()],
   ])('dismissing the menu with %s does nothing else', async (_how, dismiss) => {

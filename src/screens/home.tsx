@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { BarButton } from '../ui/bar-button';
@@ -19,13 +19,13 @@ import { SideDrawer, useBackClosesDrawer } from '../ui/side-drawer';
 import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../ui/snackbar-host';
 import { useStagedParts } from '../ui/staged-mount';
 import { createSurfaceStore } from '../ui/surface-store';
+import { Text } from '../ui/text';
 import { contactTexts } from '../content/contact';
 import { demoTexts } from '../content/demos';
 import { appTexts, sections } from '../content/profile';
 import { durations } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { barButtonSizes, sizes, space } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
 import { ContactSection, PageFooter } from './sections/contact';
 import { Education, Experience } from './sections/history';
 import { About, Identity, ProfileBanner } from './sections/profile';
@@ -164,7 +164,12 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
           returnTo={submitButton}
         />
         {/* "Success" and "Error" give focus back to Submit; a demo's, to the menu's button. */}
-        <NoticeHost store={surfaces.notice} onClose={closeNotice} returnTo={submitButton} />
+        <NoticeHost
+          store={surfaces.notice}
+          onClose={closeNotice}
+          closeLabel={appTexts.closeModal}
+          returnTo={submitButton}
+        />
       </>
     ),
     [
@@ -222,7 +227,7 @@ const PortfolioBar = memo(function PortfolioBar({
           the owner's name. */}
       <Appbar.Content
         title={
-          <Text numberOfLines={1} style={styles.barTitle}>
+          <Text preset="barTitle" numberOfLines={1} style={styles.barTitle}>
             {appTexts.barTitle}
           </Text>
         }
@@ -263,7 +268,7 @@ const PageSections = memo(function PageSections() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   bar: { backgroundColor: colors.accent, height: sizes.appBarHeight },
-  barTitle: { ...textStyles.barTitle, color: colors.onAccent },
+  barTitle: { color: colors.onAccent },
   page: { alignItems: 'center' },
   photoGap: { height: sizes.photoHang },
   main: { alignSelf: 'stretch', alignItems: 'center' },

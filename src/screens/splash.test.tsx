@@ -22,10 +22,13 @@ function clocksInJs() {
   return clocks;
 }
 
+// The row is the nearest element above "Welcome" that is scaled.
 function rowScale() {
-  const row = screen.getByText('Welcome').parent?.parent;
-  const style = StyleSheet.flatten(row?.props.style);
-  return (style.transform as { scale: number }[] | undefined)?.[0]?.scale;
+  for (let node = screen.getByText('Welcome').parent; node; node = node.parent) {
+    const transform = StyleSheet.flatten(node.props.style)?.transform;
+    if (transform) return (transform as { scale: number }[])[0]?.scale;
+  }
+  return undefined;
 }
 
 describe('Splash', () => {

@@ -57,12 +57,8 @@ export const easeOutCubic: Curve = {
   fn: Easing.out(Easing.cubic),
   css: 'cubic-bezier(0.33, 1, 0.68, 1)',
 };
-/** Ease-out, cubic (0, 0, 0.58, 1): the snackbar's entrance. */
-export const easeOut: Curve = { fn: Easing.out(Easing.ease), css: 'cubic-bezier(0, 0, 0.58, 1)' };
 /** The standard ease, cubic (0.25, 0.1, 0.25, 1). */
 export const easeCurve: Curve = { fn: ease, css: 'ease' };
-/** Straight, as the snackbar leaves. */
-export const linearCurve: Curve = { fn: Easing.linear, css: 'linear' };
 
 // CSS `linear()` through 101 points of a curve: close enough to draw the same frames.
 const sampled = (fn: (t: number) => number) =>
@@ -75,6 +71,8 @@ export const bounceCurve: Curve = { fn: bounceInOut, css: sampled(bounceInOut) }
 export const surfaceMotion = {
   menu: 250,
   dialogFade: 220,
+  /** Paper's snackbar fade in; the floating button's lift keeps step with it. */
   snackbarIn: 200,
+  /** Paper's snackbar fade out; the next snackbar waits for it. */
   snackbarOut: 100,
 } as const;

@@ -75,6 +75,14 @@ export const colors = {
   scrim: palette.black54,
 } as const;
 
+/** The app's two-colour gradients, left to right; the skill chips and project cards name theirs in the content. */
+export const gradients = {
+  /** Blue 500 into black: the drawer's header and the About, education and experience cards. */
+  blueToBlack: [palette.blue500, palette.black],
+  /** Blue A200 into black: the short bar above every section title. */
+  sectionBar: [palette.blueA200, palette.black],
+} as const;
+
 export type PaletteColor = (typeof palette)[keyof typeof palette];
 
 /** A colour by its palette name, as the content writes it. */

@@ -25,6 +25,7 @@ export function glyphShadow(blurRadius: number): TextStyle {
   return {
     textShadowColor: palette.black,
     textShadowOffset: { width: 0, height: 0 },
+    // One unit's difference in a shared token; a twin would copy the file for it.
     textShadowRadius: Platform.OS === 'web' ? cssBlur(blurRadius) : blurRadius,
   };
 }
@@ -34,6 +35,8 @@ export function glyphShadow(blurRadius: number): TextStyle {
  * gets Material's three-layer approximation (key light, penumbra, ambient) for elevation 10.
  */
 function raised10(): ViewStyle {
+  // Both forms sit together so that the shadow tokens below build on either; a twin would
+  // copy them all.
   return Platform.OS === 'web'
     ? {
         boxShadow: [

@@ -1,3 +1,7 @@
+// Every size the app draws with is here, those that one component alone uses included (the
+// menu's, the dialogs', the bar buttons'), so that restyling the app is an edit in src/theme/
+// and nowhere else.
+
 /** Spacing and sizes in logical pixels. */
 export const space = {
   xs: 4,
@@ -40,6 +44,18 @@ export const sizes = {
   textButtonInset: 12,
   /** The least height a finger can hit on Android. */
   touchTarget: fingerWidth,
+  /** A one-pixel line: the banner's border and the divider above the footer. */
+  hairline: 1,
+  /** The short gradient bar above every section title. */
+  sectionBarWidth: 70,
+  sectionBarHeight: 5,
+  /** The glyphs before a drawer row, the e-mail address and the locality, and on a project card. */
+  drawerRowIcon: 30,
+  emailIcon: 32,
+  localityIcon: 25,
+  projectIcon: 50,
+  /** How far a text button's label sits below its top edge, at the body size. */
+  textButtonLabelTop: 9,
   /** Material's divider takes 16 of height, its line in the middle. */
   dividerMargin: 7.5,
   /** The page's column stops growing here, so lines stay readable on wide screens. */
@@ -67,8 +83,6 @@ export const radii = {
   medium: 20,
   /** The About card. */
   large: 30,
-  /** The web's update notice, rounded like a floating Material snackbar. */
-  notice: 4,
   /** The banner's two lower corners. */
   banner: 90,
 } as const;
@@ -104,6 +118,16 @@ export const dialogSizes = {
   firstChildTop: 24,
   /** The progress dialog's spinner, across. */
   spinner: 36,
+  /** Material's dialog elevation. */
+  elevation: 24,
+  /** Room above and below the dialog on Android, so that its shadow is not clipped. */
+  shadowRoom: 44,
+  /** Below the simple dialog's title, and below its one full-width button. */
+  simpleTitleGap: 12,
+  simpleBottom: 16,
+  /** How far the green button's label and the blue "Ok" sit from their buttons' top edge. */
+  confirmLabelTop: 6.5,
+  okLabelTop: 5,
 } as const;
 
 /** An icon button in the top bar, as Paper's: a 24 icon in a 40 circle, 6 from its neighbours. */

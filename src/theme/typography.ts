@@ -13,6 +13,7 @@ export { fonts, fontWeights };
  */
 export const boldText = {
   fontFamily: fonts.bold,
+  // One line's difference inside the text scale, which a twin file would have to copy whole.
   ...(Platform.OS === 'web' ? { fontWeight: fontWeights[fonts.bold] } : {}),
 } as const;
 
@@ -28,6 +29,7 @@ export const fontSources = {
  * size it comes out at `lineHeight`. Android scales a line with its text by itself.
  */
 export function growingLine(lineHeight: number, fontSize: number): TextStyle {
+  // A value of the text scale, as above: a twin would copy the scale for one expression.
   return Platform.OS === 'web'
     ? webStyle({ lineHeight: String(lineHeight / fontSize) })
     : { lineHeight };
@@ -41,8 +43,10 @@ const lead = { fontFamily: fonts.regular, fontSize: 20 } as const satisfies Text
 const headline = { ...boldText, fontSize: 22 } as const satisfies TextStyle;
 
 /**
- * The design's text styles, by what they are for. A component spreads one into its style and
- * adds its colour; the line height is set only where a button or a dialog needs it to come out
+ * The design's text styles, by what they are for, kept together even where one component
+ * alone uses a style, so that a restyle is one edit here. A text takes one as its `preset`
+ * (src/ui/text.tsx), and its style adds the colour; a library's own label spreads one into its
+ * label style; the line height is set only where a button or a dialog needs it to come out
  * at its height, and the bar's title and Paper's text button are the two spaced ones.
  */
 export const textStyles = {
@@ -70,14 +74,10 @@ export const textStyles = {
   raisedButton: { ...lead, lineHeight: 30 },
   /** "Honors & Rewards": Paper's text-button label, at the body size. */
   textButton: { ...body, lineHeight: 24, letterSpacing: 0.1 },
-  /** A blue dialog's title. */
+  /** A blue dialog's title, and "Ok" in the demo dialogs. */
   dialogTitle: { ...title, lineHeight: 30 },
   /** The title of "Success" and "Error". */
   dialogTitleLarge: { ...headline, lineHeight: 33 },
-  /** A blue dialog's text. */
-  dialogText: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24 },
-  /** "Ok" in the demo dialogs. */
-  dialogAction: { ...title, lineHeight: 30 },
   /** The green "OK" that closes "Success" and "Error". */
   confirmAction: { ...body, lineHeight: 27 },
   /**

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webStyle } from '../theme/web-style';
@@ -20,7 +19,7 @@ export function Appear({
   reduced,
   style,
   children,
-}: AppearProps & { children?: ReactNode }) {
+}: AppearProps) {
   const ms = (value: number) => `${reduced ? 0 : value}ms`;
   const transition =
     shown || !exit

@@ -11,6 +11,7 @@ import {
   screen,
   userEvent,
 } from '../test-utils';
+import { appTexts } from '../content/profile';
 import { FloatingMenu } from './floating-menu';
 import { ModalBackground, ModalScope } from './modal';
 import { paperTheme } from '../theme/paper';
@@ -46,7 +47,8 @@ describe('on Android, what is behind an open surface is hidden from TalkBack', (
     [
       'the menu',
       openMenu,
-      (user) => user.press(screen.getByLabelText('Close menu', { includeHiddenElements: true })),
+      (user) =>
+        user.press(screen.getByLabelText(appTexts.closeMenu, { includeHiddenElements: true })),
     ],
     [
       'the simple dialog',
@@ -125,7 +127,11 @@ describe("on Android, TalkBack's focus", () => {
               lift={0}
             />
           </ModalBackground>
-          <NoticeDialog notice={notice} onClose={() => setNotice(null)} />
+          <NoticeDialog
+            notice={notice}
+            onClose={() => setNotice(null)}
+            closeLabel={appTexts.closeModal}
+          />
         </ModalScope>
       </PaperProvider>
     );
@@ -193,12 +199,12 @@ describe("on Android, TalkBack's focus after Submit and on a view just drawn", (
     expect(first[0]).toBe(first[1]);
 
     // Closed before the second send: nothing more goes to the menu.
-    await user.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    await user.press(screen.getByLabelText(appTexts.closeMenu, { includeHiddenElements: true }));
     advance(300);
     focusEvents.mockClear();
     await openMenu(user);
     advance(150);
-    await user.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    await user.press(screen.getByLabelText(appTexts.closeMenu, { includeHiddenElements: true }));
     advance(1000);
     expect(targets().filter((props) => props.accessibilityRole === 'menuitem')).toHaveLength(1);
   });

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useId, useRef, useState, type RefObject } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { easeOutCubic, surfaceMotion } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { forcedColorsOutline } from '../theme/shadows';
-import { dialogSizes, radii } from '../theme/sizes';
+import { dialogSizes, radii, sizes } from '../theme/sizes';
 import { textStyles } from '../theme/typography';
 import { Appear } from './appear';
 import { useBackPress } from './back-press';
+import { dialogShadowRoom } from './dialog-room';
 import { useModalSurface } from './modal';
 import { useReducedMotion } from './reduced-motion';
 import { useSurfaceStore, type SurfaceStore } from './surface-store';
@@ -38,6 +39,8 @@ type Props = {
   /** The notice to show, or null for none. */
   notice: Notice | null;
   onClose: () => void;
+  /** What a screen reader calls the backdrop, which closes the dialog too. */
+  closeLabel: string;
   /** Shows the last notice again, as the browser's Forward onto its history entry does. */
   onReopen?: () => void;
   /** Where TalkBack's focus goes back to when it closes, if nothing handed it on. */
@@ -68,7 +71,7 @@ export function NoticeHost({
   return <NoticeSurface notice={notice} onReopen={reopen} {...rest} />;
 }
 
-function NoticeSurface({ notice, onClose, onReopen, returnTo }: Props) {
+function NoticeSurface({ notice, onClose, closeLabel, onReopen, returnTo }: Props) {
   const theme = useTheme();
   const { top, bottom } = useSafeAreaInsets();
   // The last notice stays drawn while the dialog fades out; then its texts go, and the
@@ -129,7 +132,7 @@ function NoticeSurface({ notice, onClose, onReopen, returnTo }: Props) {
       style={StyleSheet.absoluteFill}
     >
       <Pressable
-        accessibilityLabel="Close modal"
+        accessibilityLabel={closeLabel}
         accessibilityRole="button"
         importantForAccessibility="no"
         onStartShouldSetResponderCapture={(event) => {
@@ -217,8 +220,8 @@ const styles = StyleSheet.create({
     maxWidth: dialogSizes.maxWidth,
     borderRadius: dialogSizes.radius,
     justifyContent: 'flex-start',
-    marginVertical: Platform.OS === 'android' ? 44 : 0,
-    elevation: 24,
+    marginVertical: dialogShadowRoom,
+    elevation: dialogSizes.elevation,
   },
   accent: { backgroundColor: colors.accent },
   // Paper's dialog gives its first child this top margin.
@@ -226,12 +229,20 @@ const styles = StyleSheet.create({
   titleTop: { marginTop: 0 },
   title: { ...textStyles.dialogTitle, color: colors.onAccent },
   largeTitle: { ...textStyles.dialogTitleLarge, color: colors.onAccent },
-  simpleTitle: { marginBottom: 12 },
+  simpleTitle: { marginBottom: dialogSizes.simpleTitleGap },
   content: { ...textStyles.dialogContent, color: colors.onAccent },
-  options: { paddingBottom: 16 },
+  options: { paddingBottom: dialogSizes.simpleBottom },
   // Text buttons are at least 64 × 40, with 12 on either side of the label.
-  button: { minWidth: 64 },
+  button: { minWidth: sizes.textButtonMinWidth },
   wide: { alignSelf: 'stretch', borderRadius: radii.none },
-  confirmLabel: { ...textStyles.confirmAction, marginVertical: 6.5, marginHorizontal: 12 },
-  okLabel: { ...textStyles.dialogTitle, marginVertical: 5, marginHorizontal: 12 },
+  confirmLabel: {
+    ...textStyles.confirmAction,
+    marginVertical: dialogSizes.confirmLabelTop,
+    marginHorizontal: sizes.textButtonInset,
+  },
+  okLabel: {
+    ...textStyles.dialogTitle,
+    marginVertical: dialogSizes.okLabelTop,
+    marginHorizontal: sizes.textButtonInset,
+  },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { surfaceMotion } from '../theme/motion';
 import { colors } from '../theme/palette';
 import { forcedColorsEdge } from '../theme/shadows';
 import { radii } from '../theme/sizes';
@@ -10,6 +11,7 @@ import { textStyles } from '../theme/typography';
 import { focusOn, useUnseenFocus } from './focus';
 import { noMotion, useReducedMotion } from './reduced-motion';
 import { createSurfaceStore, useSurfaceStore } from './surface-store';
+import { Text } from './text';
 
 /** One snackbar to show: its message, its one action's label, and how long it stays. */
 export type SnackbarRequest = { message: string; action: string; durationMs: number };
@@ -28,9 +30,6 @@ type Event =
   { type: 'show'; request: SnackbarRequest } | { type: 'dismiss'; id: number } | { type: 'next' };
 
 const idle: State = { nextId: 1, current: null, visible: false, waiting: [] };
-
-// Paper fades a snackbar out in 100 ms; the next one waits for that.
-const EXIT_MS = 100;
 
 function reduce(state: State, event: Event): State {
   switch (event.type) {
@@ -96,7 +95,7 @@ export function SnackbarHost({
   useEffect(() => {
     if (!current || visible) return undefined;
     // Cleared on unmount: the queue belongs to its screen.
-    const timer = setTimeout(next, EXIT_MS);
+    const timer = setTimeout(next, surfaceMotion.snackbarOut);
     return () => clearTimeout(timer);
   }, [current, visible, next]);
   const reduced = useReducedMotion();
@@ -145,7 +144,9 @@ export function SnackbarHost({
       ]}
       onLayout={(event) => measured(event.nativeEvent.layout.height)}
     >
-      <Text style={styles.message}>{current.message}</Text>
+      <Text preset="title" style={styles.message}>
+        {current.message}
+      </Text>
     </Snackbar>
   );
 }
@@ -153,6 +154,6 @@ export function SnackbarHost({
 const styles = StyleSheet.create({
   wrapper: { paddingBottom: 0, paddingHorizontal: 0 },
   bar: { backgroundColor: colors.accent, margin: 0, borderRadius: radii.none },
-  message: { ...textStyles.title, color: colors.onAccent },
+  message: { color: colors.onAccent },
   action: textStyles.snackbarAction,
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { webTexts } from '../content/web';
 import { colors } from '../theme/palette';
 import { sizes, space } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
+import { Text } from '../ui/text';
 import { keepDraftForReload } from './kept-draft';
 
 // A tab left open looks for a new deploy by itself this often, and whenever it comes back.
@@ -120,14 +120,20 @@ export default function OfflineCopy({ onNotice }: { onNotice: (notice: ReactNode
 function UpdateNotice({ onReload, onDismiss }: { onReload: () => void; onDismiss: () => void }) {
   return (
     <View style={styles.notice} role="status" aria-live="polite">
-      <Text style={styles.text}>{webTexts.updateReady}</Text>
+      <Text preset="bodySmall" style={styles.text}>
+        {webTexts.updateReady}
+      </Text>
       <View style={styles.actions}>
         {/* Plain pressables: the page's first script carries no toolkit. */}
         <Pressable role="button" onPress={onDismiss} style={styles.button}>
-          <Text style={styles.label}>{webTexts.dismiss}</Text>
+          <Text preset="noticeAction" style={styles.label}>
+            {webTexts.dismiss}
+          </Text>
         </Pressable>
         <Pressable role="button" onPress={onReload} style={styles.button}>
-          <Text style={styles.label}>{webTexts.reload}</Text>
+          <Text preset="noticeAction" style={styles.label}>
+            {webTexts.reload}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -146,10 +152,10 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
     backgroundColor: colors.accent,
   },
-  text: { flexShrink: 1, ...textStyles.bodySmall, color: colors.onAccent },
+  text: { flexShrink: 1, color: colors.onAccent },
   actions: { flexDirection: 'row', marginLeft: 'auto' },
   // A finger's height, like a text button's.
   button: { minHeight: sizes.touchTarget, justifyContent: 'center', paddingHorizontal: space.sm },
   // Upper-cased by style, so that a screen reader reads the words.
-  label: { ...textStyles.noticeAction, color: colors.onAccent },
+  label: { color: colors.onAccent },
 });

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 
 import { socials } from '../../content/links';
-import { profile } from '../../content/profile';
+import { appTexts, profile } from '../../content/profile';
 import {
   act,
   advanceAsync,
@@ -104,7 +104,7 @@ describe('Submitting', () => {
     await advanceAsync(1000);
     expect(screen.getByText('Success')).toBeOnTheScreen();
     // No press opened it, so no tap can be the second half of one.
-    await user.press(screen.getByLabelText('Close modal'));
+    await user.press(screen.getByLabelText(appTexts.closeModal));
     await advanceAsync(300);
     expect(screen.queryByText('Success')).toBeNull();
   });

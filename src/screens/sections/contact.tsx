@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type Ref, type RefObject } from 'react';
-import { StyleSheet, Text, View, type TextInput as NativeInput } from 'react-native';
+import { StyleSheet, View, type TextInput as NativeInput } from 'react-native';
 import { Button, Divider, HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
 import {
@@ -13,6 +13,7 @@ import { socials } from '../../content/links';
 import { profile } from '../../content/profile';
 import { focusButton } from '../../ui/focus-button';
 import { GlyphIcon, MaterialIcon, type MaterialIconName } from '../../ui/icons';
+import { Text } from '../../ui/text';
 import { linkTo } from '../../open-link';
 import { colors, palette } from '../../theme/palette';
 import { forcedColorsOutline, shadows } from '../../theme/shadows';
@@ -81,8 +82,15 @@ export const ContactSection = memo(function ContactSection({ onSubmit, submitRef
         style={styles.emailRow}
       >
         <>
-          <MaterialIcon name="email" size={32} color={palette.black} style={shadows.icon} />
-          <Text style={styles.email}>{profile.email}</Text>
+          <MaterialIcon
+            name="email"
+            size={sizes.emailIcon}
+            color={palette.black}
+            style={shadows.icon}
+          />
+          <Text preset="body" style={styles.email}>
+            {profile.email}
+          </Text>
         </>
       </TouchableRipple>
       <View style={styles.socialRow}>
@@ -145,7 +153,9 @@ export function PageFooter() {
   return (
     <View style={styles.footer}>
       <Divider style={styles.divider} />
-      <Text style={styles.footerLine}>{profile.footer}</Text>
+      <Text preset="footnote" style={styles.footerLine}>
+        {profile.footer}
+      </Text>
     </View>
   );
 }
@@ -243,7 +253,6 @@ const styles = StyleSheet.create({
   // unbroken width would keep the row from shrinking; Android breaks a long word by itself.
   email: {
     flexShrink: 1,
-    ...textStyles.body,
     color: palette.black,
     ...breakAnywhere,
   },
@@ -277,12 +286,11 @@ const styles = StyleSheet.create({
   },
   footer: { alignSelf: 'stretch', marginTop: space.xl },
   divider: {
-    height: 1,
+    height: sizes.hairline,
     backgroundColor: palette.footerDivider,
     marginVertical: sizes.dividerMargin,
   },
   footerLine: {
-    ...textStyles.footnote,
     color: palette.black54,
     textAlign: 'center',
   },

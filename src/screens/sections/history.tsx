@@ -1,23 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { GradientCard } from '../../ui/gradient-card';
 import { education, honorsLabel, type Entry } from '../../content/education';
 import { experience } from '../../content/experience';
 import { links } from '../../content/links';
 import { linkTo } from '../../open-link';
-import { colors, palette } from '../../theme/palette';
+import { colors, gradients } from '../../theme/palette';
 import { shadows } from '../../theme/shadows';
 import { buttonSlop, radii, sizes, space } from '../../theme/sizes';
-import { textStyles } from '../../theme/typography';
-
-const COLORS = [palette.blue500, palette.black] as const;
+import { GradientCard } from '../../ui/gradient-card';
+import { Text } from '../../ui/text';
 
 /** The education card, ending with the button to the honours page. */
 export function Education() {
   return (
     <GradientCard
-      colors={COLORS}
+      colors={gradients.blueToBlack}
       radius={radii.medium}
       shadow={shadows.education}
       style={styles.card}
@@ -32,7 +30,9 @@ export function Education() {
         style={styles.honors}
         hitSlop={buttonSlop}
       >
-        <Text style={styles.honorsLabel}>{honorsLabel}</Text>
+        <Text preset="textButton" style={styles.honorsLabel}>
+          {honorsLabel}
+        </Text>
       </TouchableRipple>
     </GradientCard>
   );
@@ -42,7 +42,7 @@ export function Education() {
 export function Experience() {
   return (
     <GradientCard
-      colors={COLORS}
+      colors={gradients.blueToBlack}
       radius={radii.small}
       shadow={shadows.experience}
       style={styles.card}
@@ -56,17 +56,21 @@ export function Experience() {
 function Entries({ entries }: { entries: readonly Entry[] }) {
   return entries.map((entry) => (
     <View key={entry.heading}>
-      <Text style={styles.heading}>{entry.heading}</Text>
-      <Text style={styles.detail}>{entry.detail}</Text>
+      <Text preset="title" style={styles.heading}>
+        {entry.heading}
+      </Text>
+      <Text preset="body" style={styles.detail}>
+        {entry.detail}
+      </Text>
     </View>
   ));
 }
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', gap: space.sm, padding: space.lg },
-  heading: { ...textStyles.title, color: colors.onAccent },
-  detail: { ...textStyles.body, color: colors.onAccent },
-  // Paper's text button; its label 9 down.
+  heading: { color: colors.onAccent },
+  detail: { color: colors.onAccent },
+  // Paper's text button.
   honors: {
     alignSelf: 'center',
     marginTop: space.sm,
@@ -75,10 +79,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.confirm,
   },
   honorsLabel: {
-    ...textStyles.textButton,
     color: colors.onAccent,
     textAlign: 'center',
-    marginVertical: 9,
+    marginVertical: sizes.textButtonLabelTop,
     marginHorizontal: sizes.textButtonInset,
   },
 });

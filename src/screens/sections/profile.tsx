@@ -1,18 +1,17 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text as Span, View } from 'react-native';
 
-import { GradientCard } from '../../ui/gradient-card';
-import { MaterialIcon } from '../../ui/icons';
 import { profile } from '../../content/profile';
-import { colors, palette } from '../../theme/palette';
+import { colors, gradients, palette } from '../../theme/palette';
 import { radii, sizes, space } from '../../theme/sizes';
 import { shadows } from '../../theme/shadows';
-import { textStyles } from '../../theme/typography';
+import { GradientCard } from '../../ui/gradient-card';
+import { MaterialIcon } from '../../ui/icons';
+import { Text } from '../../ui/text';
 import { pictures } from './pictures';
 
 const { banner, photo } = pictures;
 
 const PHOTO_SIZE = sizes.photoRadius * 2;
-const ABOUT_COLORS = [palette.blue500, palette.black] as const;
 
 /**
  * The banner with the round photo over its lower edge. The photo hangs below the banner's
@@ -42,14 +41,18 @@ export function ProfileBanner() {
 export function Identity() {
   return (
     <View style={styles.identity}>
-      <Text role="heading" aria-level={1} style={styles.name}>
-        <Text style={styles.firstName}>{profile.firstName}</Text>
-        <Text style={styles.lastName}>{profile.lastName}</Text>
+      <Text preset="headline" role="heading" aria-level={1} style={styles.name}>
+        <Span style={styles.firstName}>{profile.firstName}</Span>
+        <Span style={styles.lastName}>{profile.lastName}</Span>
       </Text>
-      <Text style={styles.title}>{profile.title}</Text>
+      <Text preset="bodySmall" style={styles.title}>
+        {profile.title}
+      </Text>
       <View style={styles.locality}>
-        <MaterialIcon name="location-on" size={25} color={colors.accent} />
-        <Text style={styles.localityText}>{profile.locality}</Text>
+        <MaterialIcon name="location-on" size={sizes.localityIcon} color={colors.accent} />
+        <Text preset="caption" style={styles.localityText}>
+          {profile.locality}
+        </Text>
       </View>
     </View>
   );
@@ -59,12 +62,14 @@ export function Identity() {
 export function About() {
   return (
     <GradientCard
-      colors={ABOUT_COLORS}
+      colors={gradients.blueToBlack}
       radius={radii.large}
       shadow={shadows.about}
       style={styles.about}
     >
-      <Text style={styles.aboutText}>{profile.about}</Text>
+      <Text preset="lead" style={styles.aboutText}>
+        {profile.about}
+      </Text>
     </GradientCard>
   );
 }
@@ -74,7 +79,7 @@ const styles = StyleSheet.create({
   banner: {
     flex: 1,
     overflow: 'hidden',
-    borderWidth: 1,
+    borderWidth: sizes.hairline,
     borderColor: palette.black,
     borderBottomLeftRadius: radii.banner,
     borderBottomRightRadius: radii.banner,
@@ -94,12 +99,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   identity: { alignItems: 'center', gap: space.xs, paddingHorizontal: space.md },
-  name: { ...textStyles.headline, textAlign: 'center' },
+  name: { textAlign: 'center' },
   firstName: { color: palette.pinkA200 },
   lastName: { color: palette.blue500 },
-  title: { ...textStyles.bodySmall, color: palette.black, textAlign: 'center' },
+  title: { color: palette.black, textAlign: 'center' },
   locality: { flexDirection: 'row', alignItems: 'center' },
-  localityText: { ...textStyles.caption, color: palette.black },
+  localityText: { color: palette.black },
   about: { alignSelf: 'stretch', padding: space.xl },
-  aboutText: { ...textStyles.lead, color: colors.onAccent },
+  aboutText: { color: colors.onAccent },
 });

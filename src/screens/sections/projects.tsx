@@ -30,7 +30,7 @@ export function ProjectRow() {
           {...project}
           startColor={palette[startColor]}
           endColor={palette[endColor]}
-          icon={<MaterialIcon name={icon} size={50} color={colors.onAccent} />}
+          icon={<MaterialIcon name={icon} size={sizes.projectIcon} color={colors.onAccent} />}
           maxWidth={maxWidth}
         />
       ))}

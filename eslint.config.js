@@ -276,11 +276,4 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', 'jest.android.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  {
-    // The floating menu is being split in two; its backdrop's label moves to the content, and
-    // its driver choice goes (the web's animations drop the native driver anyway), then.
-    files: ['src/ui/floating-menu.tsx'],
-    plugins: { local },
-    rules: { 'local/labels-from-content': 'off', 'local/platform-branch': 'off' },
-  },
 ]);

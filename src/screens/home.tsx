@@ -152,6 +152,7 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
             choices={demoChoices}
             onSelect={handleDemo}
             label={demoTexts.menuLabel}
+            closeLabel={appTexts.closeMenu}
             lift={snackbars.height}
             buttonRef={floatingButton}
           />

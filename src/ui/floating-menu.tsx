@@ -2,7 +2,6 @@ import { forwardRef, memo, useEffect, useRef, useState, type RefObject } from 'r
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -33,6 +32,8 @@ type Props<Value extends string> = {
   onSelect: (value: Value, pressedAt: number | undefined) => void;
   /** What a screen reader says for the button. */
   label: string;
+  /** What a screen reader says for the open menu's barrier, which closes it. */
+  closeLabel: string;
   /** Height of the snackbar on screen, if any, which the button moves up to clear. */
   lift: number | SurfaceStore<number>;
   /** Set to the button, for focus to go back to it from elsewhere (the snackbar's "ok"). */
@@ -49,9 +50,6 @@ const FAB_MARGIN = space.lg;
  */
 export const clearOfFloatingMenu = (bottomInset: number) =>
   bottomInset + FAB_MARGIN + sizes.fab + FAB_MARGIN;
-
-// In step with the snackbar's own fade.
-const LIFT_MS = 200;
 
 // The menu opens over the button, so the second tap of a double tap lands on an item. Taps
 // that go down within Android's double-tap timeout of the opening press do not count; keys,
@@ -77,6 +75,7 @@ function FloatingMenuBase<Value extends string>({
   choices,
   onSelect,
   label,
+  closeLabel,
   lift: liftOrStore,
   buttonRef,
 }: Props<Value>) {
@@ -101,9 +100,11 @@ function FloatingMenuBase<Value extends string>({
     target.current = -rise;
     const run = Animated.timing(offset, {
       toValue: -rise,
-      duration: reduced ? 0 : LIFT_MS,
+      // In step with the snackbar's own fade in.
+      duration: reduced ? 0 : surfaceMotion.snackbarIn,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      // The web's animations drop the native driver (native-driver.web.ts).
+      useNativeDriver: true,
     });
     run.start();
     return () => run.stop();
@@ -127,6 +128,7 @@ function FloatingMenuBase<Value extends string>({
           store={store}
           choices={choices}
           onSelect={onSelect}
+          closeLabel={closeLabel}
           returnTo={fab}
           // Where the button is: the menu's bottom trailing corner is the button's.
           corner={{ bottom: corner.bottom + rise, right: corner.right }}
@@ -170,6 +172,7 @@ type SurfaceProps<Value extends string> = {
   store: SurfaceStore<MenuState>;
   choices: readonly MenuChoice<Value>[];
   onSelect: (value: Value, pressedAt: number | undefined) => void;
+  closeLabel: string;
   returnTo: RefObject<View | null>;
   corner: { bottom: number; right: number };
 };
@@ -179,6 +182,7 @@ function MenuSurface<Value extends string>({
   store,
   choices,
   onSelect,
+  closeLabel,
   returnTo,
   corner,
 }: SurfaceProps<Value>) {
@@ -202,7 +206,7 @@ function MenuSurface<Value extends string>({
         // The barrier: a tap outside closes the menu, as Paper's did.
         <Pressable
           style={styles.outside}
-          accessibilityLabel="Close menu"
+          accessibilityLabel={closeLabel}
           accessibilityRole="button"
           onPress={close}
         />

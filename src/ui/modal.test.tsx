@@ -124,6 +124,7 @@ describe("on Android, TalkBack's focus", () => {
                 setNotice({ look: 'alert', title: 'Alert Dialog Says Hi', button: 'Ok' })
               }
               label="Show menu"
+              closeLabel={appTexts.closeMenu}
               lift={0}
             />
           </ModalBackground>

@@ -5,7 +5,14 @@ import { versionLine } from '../src/content/app';
 import { contactTexts, submissionDialogs } from '../src/content/contact';
 import { demoTexts } from '../src/content/demos';
 import { appTexts, profile } from '../src/content/profile';
-import { launch, openApp, openWithPreferences, portfolioShown, until } from './support/app';
+import {
+  launch,
+  openApp,
+  openWithPreferences,
+  pastDoubleTap,
+  portfolioShown,
+  until,
+} from './support/app';
 import { fakeClock, frames } from './support/clock';
 
 let browser: Browser;
@@ -75,8 +82,11 @@ const sticksOut = (page: Page) =>
 type Step = (page: Page) => Promise<unknown>;
 const press =
   (name: string, role: 'button' | 'menuitem' = 'button'): Step =>
-  (page) =>
-    page.getByRole(role, { name, exact: true }).click();
+  async (page) => {
+    // A pick within the double-tap time of the press that opened the menu is its echo.
+    if (role === 'menuitem') await pastDoubleTap(page);
+    await page.getByRole(role, { name, exact: true }).click();
+  };
 const showing =
   (text: string): Step =>
   (page) =>

@@ -27,11 +27,3 @@ export function wait(ms: number, signal: AbortSignal): Promise<void> {
     signal.addEventListener('abort', onAbort, { once: true });
   });
 }
-
-/**
- * Resolves once the frame after this moment has been drawn: a frame, then a task after it. A
- * press's own feedback paints first, and what it opens renders after.
- */
-export function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}

@@ -20,7 +20,7 @@ import {
 import { contactSetting, type ContactMode } from '../contact-setting';
 import { openMailDraft } from '../open-link';
 import { durations } from '../theme/motion';
-import { afterNextPaint, wait } from '../wait';
+import { wait } from '../wait';
 
 const notice = (look: Notice['look'], texts: Omit<Notice, 'look'>): Notice => ({ look, ...texts });
 
@@ -161,23 +161,13 @@ export function useSubmission(surfaces: {
         if (Object.keys(errors).length > 0) return { errors, clear: false };
       }
       pending.current = true;
-      // The press paints before the spinner renders. The run goes meanwhile; should it end
-      // first, it starts at once, so its end always follows its start.
-      let started = false;
-      const start = () => {
-        if (started || signal.aborted) return;
-        started = true;
-        dispatch({ type: 'start', spinner: delivery.spinner });
-      };
-      void afterNextPaint().then(start);
+      dispatch({ type: 'start', spinner: delivery.spinner });
       try {
         const outcome = await delivery.deliver(message, signal);
-        start();
         dispatch({ type: 'end', phase: 'success', notice: outcome.notice });
         return { errors: {}, clear: outcome.clear };
       } catch (error) {
         if (signal.aborted) return undefined;
-        start();
         const reason = error instanceof Error ? error.message : String(error);
         dispatch({ type: 'end', phase: 'error', notice: failed(reason) });
         return { errors: {}, clear: false };

@@ -13,7 +13,7 @@ import {
   portfolioShown,
   until,
 } from './support/app';
-import { fakeClock, frames } from './support/clock';
+import { fakeClock, frames, pauseClock } from './support/clock';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -283,19 +283,24 @@ async function edgeInk(page: Page, box: { x: number; y: number; width: number; h
 }
 
 test('in forced colours the floating button and the snackbar have an edge all round', async () => {
-  const app = await openApp(browser, { media: { forcedColors: 'active' } });
+  const app = await openApp(browser, { media: { forcedColors: 'active' }, beforeLoad: fakeClock });
   const { page } = app;
   const fab = page.getByRole('button', { name: demoTexts.menuLabel, exact: true });
   const edges: Record<string, number> = {};
   edges.button = await edgeInk(page, (await fab.boundingBox())!);
   await fab.click();
+  await pastDoubleTap(page);
+  // The snackbar stays half a second: on the paused clock it stays for as long as the shot
+  // takes, once its fade in is over.
+  await pauseClock(page);
   await page.getByRole('menuitem', { name: demoTexts.menu[0].label, exact: true }).click();
+  // Past its 200 ms fade in, short of its half second.
+  await page.clock.runFor(300);
   // The bar the message sits in, full width at the bottom.
   const bar = page
     .getByText(demoTexts.snackbar.message, { exact: true })
     .locator('xpath=ancestor::div[@role="alert" or @aria-live][1]');
   await bar.waitFor();
-  await page.waitForTimeout(150);
   edges.snackbar = await edgeInk(page, (await bar.boundingBox())!);
   expect(edges).toEqual({ button: 1, snackbar: 1 });
   await app.context.close();

@@ -31,10 +31,10 @@ function exportOf(files: Record<string, string>) {
     writeFileSync(join(dir, name), text);
   }
 }
-function step(script: string) {
+function step(script: string, delivery = '') {
   const { status, stderr } = spawnSync(process.execPath, [join('scripts/web', script), dir], {
     encoding: 'utf8',
-    env: { ...process.env, PORTFOLIO_WEB_DELIVERY: '' },
+    env: { ...process.env, PORTFOLIO_WEB_DELIVERY: delivery },
   });
   return { status, stderr };
 }
@@ -123,6 +123,13 @@ test.each([
   expect(status).toBe(1);
   expect(stderr).toMatch(reason);
   expect(stderr).toMatch(/leans on .*PORTFOLIO_WEB_DELIVERY=plain/s);
+});
+
+test('a step that also runs in plain exports does not name plain as the way out', () => {
+  const { status, stderr } = step('compile-hints.mjs', 'plain');
+  expect(status).toBe(1);
+  expect(stderr).toMatch(/runs in plain exports too: mend it/);
+  expect(stderr).not.toMatch(/PORTFOLIO_WEB_DELIVERY=plain exports/);
 });
 
 test('the same steps pass an export that gives each its work', () => {

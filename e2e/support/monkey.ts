@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { links, socials } from '../../src/content/links';
 import { projects } from '../../src/content/projects';
 import { languages, softSkills, techSkills } from '../../src/content/skills';
-import { openApp, until as waitUntil, type App } from './app';
+import { openApp, pastDoubleTap, until as waitUntil, type App } from './app';
 import { fieldValues, hints } from './form';
 
 /** A small, fast, seedable PRNG: the same seed gives the same run. */
@@ -210,7 +210,12 @@ export async function runMonkey(
     const all = page.getByRole('link').and(page.locator('[target="_blank"]'));
     const n = await all.count();
     if (n === 0) return;
-    await all.nth(Math.floor(random() * n)).click(CLICK);
+    const link = all.nth(Math.floor(random() * n));
+    // A tap close after one on a control that has just gone (a dialog's barrier, "ok") is the
+    // rest of a double tap on that control, which the page rightly drops; waited out here so
+    // that every link tap is meant, and opens its page.
+    await pastDoubleTap(page);
+    await link.click(CLICK);
     linkTaps += 1;
   };
 

@@ -243,8 +243,12 @@ async function measure(url, isApp) {
         await page.waitForTimeout(300);
       }
     };
-    const back = async (times) => {
-      for (let i = 0; i < times; i += 1) {
+    // A push from an open drawer leaves two history entries, the drawer's and the screen's:
+    // ten Backs would close five drawers and leave five screens on the stack, so Back goes on
+    // until the history is at the entry the round began on.
+    const historyIndex = () => page.evaluate(() => navigation.currentEntry.index);
+    const backTo = async (index) => {
+      for (let i = 0; i < 50 && (await historyIndex()) > index; i += 1) {
         await page.goBack();
         await page.waitForTimeout(200);
       }
@@ -252,12 +256,13 @@ async function measure(url, isApp) {
     };
     // One round first, so that one-time costs (the drawer's fonts and styles) are not counted.
     await push(1);
-    await back(1);
+    await backTo((await historyIndex()) - 1);
     const tenRounds = async () => {
+      const from = await historyIndex();
       const start = await heapFigures(cdp);
       await push(10);
       const pushed = await heapFigures(cdp);
-      await back(10);
+      await backTo(from);
       const end = await heapFigures(cdp);
       // Both as a share of the whole heap at the start.
       const growth = (key) => ({

@@ -6,7 +6,7 @@ import { formFields } from '../src/content/contact';
 import { demoTexts } from '../src/content/demos';
 import { profile } from '../src/content/profile';
 import { webTexts } from '../src/content/web';
-import { launch, portfolioShown, until } from './support/app';
+import { portfolioShown, until } from './support/app';
 import { fakeClock, pauseClock } from './support/clock';
 import { controlledVisit, deployNext, testSites } from './support/sites';
 
@@ -15,14 +15,7 @@ import { controlledVisit, deployNext, testSites } from './support/sites';
 const dist = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 
 let browser: Browser;
-const { serve, copyOfDist, cleanUp } = testSites(dist);
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-  await cleanUp();
-});
+const { serve, copyOfDist } = testSites(dist, (launched) => (browser = launched));
 
 const noticeIn = (page: Page) => page.getByRole('status').filter({ hasText: webTexts.updateReady });
 // The new worker first copies the whole site, which on a busy machine takes a while: this is a

@@ -10,7 +10,7 @@ import { profile, sections } from '../src/content/profile';
 import { projectLabel, projects, type Project } from '../src/content/projects';
 import { webTexts } from '../src/content/web';
 import { sizes } from '../src/theme/sizes';
-import { launch, openApp, portfolioShown, until, type App } from './support/app';
+import { openApp, portfolioShown, until, type App } from './support/app';
 import { fakeClock, pauseClock } from './support/clock';
 import { deployNext, testSites } from './support/sites';
 
@@ -19,14 +19,7 @@ const artifacts = resolve(__dirname, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
 let browser: Browser;
-const { serve, copyOfDist, cleanUp } = testSites(dist);
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-  await cleanUp();
-});
+const { serve, copyOfDist } = testSites(dist, (launched) => (browser = launched));
 
 const name = `${profile.firstName}${profile.lastName}`;
 const mail = `mailto:${profile.email}`;

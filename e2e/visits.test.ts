@@ -7,7 +7,7 @@ import { formFields } from '../src/content/contact';
 import { fonts } from '../src/theme/font-names';
 import { profile } from '../src/content/profile';
 import { webTexts } from '../src/content/web';
-import { launch, openApp, PHONE, portfolioShown, until } from './support/app';
+import { openApp, PHONE, portfolioShown, until } from './support/app';
 import { NOT_FOUND_PAGE } from './support/server';
 import { controlledVisit, deployNext, testSites } from './support/sites';
 
@@ -16,14 +16,7 @@ import { controlledVisit, deployNext, testSites } from './support/sites';
 const dist = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 
 let browser: Browser;
-const { serve, copyOfDist, cleanUp } = testSites(dist);
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-  await cleanUp();
-});
+const { serve, copyOfDist } = testSites(dist, (launched) => (browser = launched));
 
 const failedMessage = (page: Page) => page.getByText(webTexts.loadFailed).filter({ visible: true });
 const CHUNK = /\/_expo\/static\/js\/web\/load-stack-[0-9a-f]+\.js$/;

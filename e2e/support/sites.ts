@@ -6,16 +6,27 @@ import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { openApp, portfolioShown, until } from './app';
+import { launch, openApp, portfolioShown, until } from './app';
 import { serveStatic } from './server';
 
 /**
- * Sites one test file serves: copies of an export to change and servers for them, all closed and
- * removed by `cleanUp` after the tests.
+ * Sites one test file serves: copies of an export to change and servers for them, and the
+ * browser that visits them, handed to `onBrowser` before the file's tests; all closed and
+ * removed after them.
  */
-export function testSites(dist: string) {
+export function testSites(dist: string, onBrowser: (browser: Browser) => void) {
   const servers: Server[] = [];
   const temporary: string[] = [];
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+    onBrowser(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
+  });
   return {
     /** Serves `root` under `base`; `onRequest` hears every path asked for. */
     async serve(root: string, base = '/', onRequest?: (path: string) => void) {
@@ -29,10 +40,6 @@ export function testSites(dist: string) {
       temporary.push(dir);
       cpSync(dist, dir, { recursive: true });
       return dir;
-    },
-    async cleanUp() {
-      await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-      for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
     },
   };
 }

@@ -39,6 +39,17 @@ const NOTICES = ['Success', 'Simple Dialogue Says Hi', 'Alert Dialog Says Hi'];
 const CLICK = { timeout: 4000 } as const;
 // Past the 250 ms in which the menu and the dialogs take a tap for a double tap's echo.
 const OPENING_WAIT_MS = 300;
+// The actions whose tap makes its control go.
+const GOES_AWAY = new Set([
+  'tap barrier',
+  'dialog button',
+  'tap outside dialog',
+  'menu item',
+  'tap outside menu',
+  'snackbar ok',
+  'home',
+  'close drawer',
+]);
 
 export type Figures = {
   seed: number;
@@ -437,6 +448,10 @@ export async function runMonkey(
     log.push(name);
     try {
       await action();
+      // A tap close after one on a control that has just gone (a barrier, a dialog's button, a
+      // menu item) is the rest of a double tap on it, which the page rightly drops: waited out,
+      // so that the next tap is meant.
+      if (GOES_AWAY.has(name)) await pastDoubleTap(page);
     } catch (error) {
       if (error instanceof Error && error.message.startsWith('monkey seed')) throw error;
       fail(

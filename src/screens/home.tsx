@@ -41,38 +41,26 @@ const menuIcon = <MaterialIcon name="menu" size={barButtonSizes.icon} color={col
  * its layout; what it does is `usePortfolio`'s. Opening a surface renders that surface, not this.
  */
 export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
-  const {
-    surfaces,
-    inFront,
-    first,
-    parts,
-    insets: { bottom, left, right },
-    menuButton,
-    floatingButton,
-    submitButton,
-    submit,
-    closeNotice,
-    chooseDemo,
-    openMenu,
-    goHome,
-  } = usePortfolio(navigation);
+  const portfolio = usePortfolio(navigation);
+  const { surfaces, menuButton, floatingButton, submitButton } = portfolio;
+  const { bottom, left, right } = portfolio.insets;
 
   return (
-    <ModalScope style={styles.screen} active={inFront}>
+    <ModalScope style={styles.screen} active={portfolio.inFront}>
       <SideDrawer
         control={surfaces.drawer}
-        renderDrawerContent={(row) => <Customdrawer onHome={goHome} first={row} />}
+        renderDrawerContent={(row) => <Customdrawer onHome={portfolio.goHome} first={row} />}
         closeLabel={appTexts.closeDrawer}
         label={appTexts.drawer}
         returnTo={menuButton}
         // The first screen's rows mount once the splash has gone, for its first opening.
-        rowsEarlyAfterMs={first ? durations.splash : undefined}
+        rowsEarlyAfterMs={portfolio.first ? durations.splash : undefined}
       >
         <StatusBar barStyle="light-content" />
         {/* What the drawer, the menu and the dialogs cover, and take out of reach meanwhile. */}
         <ModalBackground>
           <PortfolioBar onMenu={surfaces.drawer.open} menuButton={menuButton} />
-          <PageNoticeSlot shown={inFront} />
+          <PageNoticeSlot shown={portfolio.inFront} />
           <PageScroll
             contentContainerStyle={[
               styles.page,
@@ -88,13 +76,15 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
             {/* The page's landmarks, as the page without scripts has them: the bar is the
                 banner, the drawer the navigation. */}
             <View role="main" style={styles.main}>
-              {parts >= 2 && <PageHead />}
+              {portfolio.parts >= 2 && <PageHead />}
               <View style={styles.column}>
-                {parts >= 2 && <PageSections />}
-                {parts >= 3 && <ContactSection onSubmit={submit} submitRef={submitButton} />}
+                {portfolio.parts >= 2 && <PageSections />}
+                {portfolio.parts >= 3 && (
+                  <ContactSection onSubmit={portfolio.submit} submitRef={submitButton} />
+                )}
               </View>
             </View>
-            {parts >= 3 && (
+            {portfolio.parts >= 3 && (
               <View role="contentinfo" style={[styles.column, styles.footer]}>
                 <PageFooter />
               </View>
@@ -103,13 +93,13 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
           <FloatingButton
             ref={floatingButton}
             label={demoTexts.menuLabel}
-            onPress={openMenu}
+            onPress={portfolio.openMenu}
             lift={surfaces.snackbar.height}
           />
           <Menu
             control={surfaces.menu}
             choices={demoTexts.menu}
-            onSelect={chooseDemo}
+            onSelect={portfolio.chooseDemo}
             closeLabel={appTexts.closeMenu}
             returnTo={floatingButton}
             lift={surfaces.snackbar.height}
@@ -125,7 +115,7 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
         {/* "Success" and "Error" give focus back to Submit; a demo's, to the menu's button. */}
         <NoticeHost
           control={surfaces.notice}
-          onClose={closeNotice}
+          onClose={portfolio.closeNotice}
           closeLabel={appTexts.closeModal}
           returnTo={submitButton}
         />

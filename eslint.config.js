@@ -212,8 +212,8 @@ module.exports = defineConfig([
     // Paper's dialog title, button and menu item draw their own text: these files style it
     // from the text styles by hand.
     files: [
-      'src/ui/notice-dialog.tsx',
-      'src/ui/floating-menu.tsx',
+      'src/ui/surfaces/notice-dialog.tsx',
+      'src/ui/surfaces/menu.tsx',
       'src/screens/sections/contact.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', ...noBareSizes] },
@@ -247,6 +247,11 @@ module.exports = defineConfig([
         ),
       ],
     },
+  },
+  {
+    // No circle of imports: each module rests on the ones below it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
   },
   // Layers run one way: content and theme at the bottom, then the building blocks in ui/, the
   // design's pieces in custom/, the screens, and the shell on top. A lower floor that needs

@@ -4,7 +4,7 @@ import { versionLine } from '../src/content/app';
 import { profile } from '../src/content/profile';
 import { techSkills } from '../src/content/skills';
 import { palette } from '../src/theme/palette';
-import { EDGE_WIDTH } from '../src/ui/swipe';
+import { EDGE_WIDTH } from '../src/ui/surfaces/swipe';
 import { launch, openApp, PHONE, rgb, swipe, until } from './support/app';
 
 let browser: Browser;

@@ -3,7 +3,8 @@ import { Image, Linking, Pressable, Text } from 'react-native';
 
 import { socials } from './content/links';
 import { profile } from './content/profile';
-import { SnackbarHost, useSnackbarQueue } from './ui/snackbar-host';
+import { useSurfaces } from './ui/surfaces/controls';
+import { SnackbarHost } from './ui/surfaces/snackbar-host';
 import { durations } from './theme/motion';
 import {
   advance,
@@ -71,7 +72,7 @@ const linkFault = (fault: () => void) => async () => {
 
 /** Twenty requests in one go, and the host that shows them. */
 function SnackbarBurst() {
-  const queue = useSnackbarQueue();
+  const queue = useSurfaces().snackbar;
   const [asked, setAsked] = useState(false);
   return (
     <>

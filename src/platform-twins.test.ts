@@ -55,20 +55,26 @@ const twins: Record<string, true> = {
     typeof import('./theme/web-style.web')
   >(),
   'ui/appear': agree<typeof import('./ui/appear'), typeof import('./ui/appear.web')>(),
-  'ui/back-history': agree<
-    typeof import('./ui/back-history'),
-    typeof import('./ui/back-history.web')
+  'ui/surfaces/history': agree<
+    typeof import('./ui/surfaces/history'),
+    typeof import('./ui/surfaces/history.web')
   >(),
-  'ui/dialog-room': agree<
-    typeof import('./ui/dialog-room'),
-    typeof import('./ui/dialog-room.web')
+  'ui/surfaces/dialog-room': agree<
+    typeof import('./ui/surfaces/dialog-room'),
+    typeof import('./ui/surfaces/dialog-room.web')
   >(),
-  'ui/drawer-platform': agree<
-    typeof import('./ui/drawer-platform'),
-    typeof import('./ui/drawer-platform.web')
+  'ui/surfaces/drawer-platform': agree<
+    typeof import('./ui/surfaces/drawer-platform'),
+    typeof import('./ui/surfaces/drawer-platform.web')
   >(),
-  'ui/edge-swipe': agree<typeof import('./ui/edge-swipe'), typeof import('./ui/edge-swipe.web')>(),
-  'ui/focus': agree<typeof import('./ui/focus'), typeof import('./ui/focus.web')>(),
+  'ui/surfaces/edge-swipe': agree<
+    typeof import('./ui/surfaces/edge-swipe'),
+    typeof import('./ui/surfaces/edge-swipe.web')
+  >(),
+  'ui/surfaces/focus': agree<
+    typeof import('./ui/surfaces/focus'),
+    typeof import('./ui/surfaces/focus.web')
+  >(),
   'ui/focus-button': agree<
     typeof import('./ui/focus-button'),
     typeof import('./ui/focus-button.web')

@@ -51,7 +51,12 @@ export function Shell() {
     let live = true;
     const frame = requestAnimationFrame(() => {
       void loadStackChunk().then(
-        (module) => live && startTransition(() => setStack(module)),
+        (module) => {
+          if (!live) return;
+          // Before React Navigation first reads the history, which this takes over.
+          module.installBackHistory();
+          startTransition(() => setStack(module));
+        },
         (error: unknown) => {
           if (!live) return;
           // The page's message covers everything; the splash has nothing left to wait for.

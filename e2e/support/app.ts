@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { DOUBLE_TAP_MS } from '../../src/ui/tap-guard';
+import { DOUBLE_TAP_MS } from '../../src/ui/surfaces/echo';
 
 /** A mid-size Android phone, in CSS pixels. */
 export const PHONE = { width: 412, height: 915 } as const;

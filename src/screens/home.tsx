@@ -1,24 +1,20 @@
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { BarButton } from '../ui/bar-button';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { Customdrawer } from '../custom/customdrawer';
-import { FloatingMenu, clearOfFloatingMenu, type MenuChoice } from '../ui/floating-menu';
+import { SectionHeading } from '../custom/section-heading';
+import { BarButton } from '../ui/bar-button';
+import { FloatingButton, clearOfFloatingButton } from '../ui/floating-button';
 import { MaterialIcon } from '../ui/icons';
-import { ModalBackground, ModalScope } from '../ui/modal';
-import { NoticeHost, type Notice } from '../ui/notice-dialog';
 import { PageNoticeSlot } from '../ui/page-notice';
 import { PageScroll } from '../ui/page-scroll';
-import { ProgressDialog } from '../ui/progress-dialog';
-import { SectionHeading } from '../custom/section-heading';
-import { SideDrawer, useBackClosesDrawer } from '../ui/side-drawer';
-import { SnackbarHost, useSnackbarQueue, type SnackbarQueue } from '../ui/snackbar-host';
-import { useStagedParts } from '../ui/staged-mount';
-import { createSurfaceStore } from '../ui/surface-store';
+import { Menu } from '../ui/surfaces/menu';
+import { ModalBackground, ModalScope } from '../ui/surfaces/modal';
+import { NoticeHost } from '../ui/surfaces/notice-dialog';
+import { ProgressDialog } from '../ui/surfaces/progress-dialog';
+import { SideDrawer } from '../ui/surfaces/side-drawer';
+import { SnackbarHost } from '../ui/surfaces/snackbar-host';
 import { Text } from '../ui/text';
 import { contactTexts } from '../content/contact';
 import { demoTexts } from '../content/demos';
@@ -32,7 +28,7 @@ import { About, Identity, ProfileBanner } from './sections/profile';
 import { ProjectRow } from './sections/projects';
 import { SkillRows } from './sections/skills';
 import type { ScreenProps } from './types';
-import { useSubmission } from './use-submission';
+import { usePortfolio } from './use-portfolio';
 
 // A focused field sits this far above the keyboard, so that below "Message" the rest of the
 // form's card, the gap and Submit stay in view, with a margin to spare.
@@ -40,178 +36,97 @@ const KEYBOARD_CLEARANCE = space.lg + space.md + sizes.buttonHeight + space.lg;
 
 const menuIcon = <MaterialIcon name="menu" size={barButtonSizes.icon} color={colors.onAccent} />;
 
-type DemoValue = (typeof demoTexts.menu)[number]['value'];
-
-/** The floating menu's demos, top to bottom. */
-const demoChoices: readonly MenuChoice<DemoValue>[] = demoTexts.menu;
-
-function _showSnackbar(snackbars: SnackbarQueue) {
-  snackbars.show({ ...demoTexts.snackbar, durationMs: durations.snackbar });
-}
-
-function _showsimpledialog(showNotice: (notice: Notice) => void) {
-  showNotice({ look: 'simple', ...demoTexts.simpleDialog });
-}
-
-function _showalertdialog(showNotice: (notice: Notice) => void) {
-  showNotice({ look: 'alert', ...demoTexts.alertDialog });
-}
-
-/** The portfolio: one scrolling page with a drawer. Every instance keeps its own state. */
+/**
+ * The portfolio: one scrolling page with a drawer, the floating menu and the dialogs. This is
+ * its layout; what it does is `usePortfolio`'s. Opening a surface renders that surface, not this.
+ */
 export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  useBackClosesDrawer(drawerOpen, closeDrawer);
-  const menuButton = useRef<View>(null);
-  const inFront = useIsFocused();
-  // "Home" pushes a fresh portfolio above this one, whose drawer stays as it was.
-  const goHome = useCallback(() => navigation.push('Portfolio'), [navigation]);
-  const renderDrawer = useCallback(
-    (first: RefObject<View | null>) => <Customdrawer onHome={goHome} first={first} />,
-    [goHome],
-  );
-  // In landscape a camera cutout or the navigation bar can sit at either side.
-  const { bottom, left, right } = useSafeAreaInsets();
-  // Behind the web's splash: the screen's frame, then the page down to the contact heading,
-  // then the form (see ui/staged-mount.tsx).
-  const first = navigation.getState().index === 0;
-  const parts = useStagedParts(3, first);
+  const portfolio = usePortfolio(navigation);
+  const { surfaces, menuButton, floatingButton, submitButton } = portfolio;
+  const { bottom, left, right } = portfolio.insets;
 
-  // Each dialog's state is its own, so that showing one renders that dialog and not the screen.
-  const [surfaces] = useState(() => ({
-    notice: createSurfaceStore<Notice | null>(null),
-    progress: createSurfaceStore(false),
-    /** Whether a dialog is up, which the edge swipe waits out. */
-    dialog: createSurfaceStore(false),
-  }));
-  useEffect(() => {
-    const { notice, progress, dialog } = surfaces;
-    const update = () => dialog.set(progress.get() || notice.get() !== null);
-    const stops = [notice.subscribe(update), progress.subscribe(update)];
-    return () => stops.forEach((stop) => stop());
-  }, [surfaces]);
-  const snackbars = useSnackbarQueue();
-  const { submit, dismiss } = useSubmission(surfaces);
-  const submitButton = useRef<View>(null);
-  const floatingButton = useRef<View>(null);
-  const closeNotice = useCallback(() => {
-    dismiss();
-    surfaces.notice.set(null);
-  }, [dismiss, surfaces]);
-
-  const handleDemo = useCallback(
-    (value: DemoValue, pressedAt: number | undefined) => {
-      // The dialog knows the press that opened it, whose second tap may land on its barrier.
-      const showNotice = (notice: Notice) =>
-        surfaces.notice.set({ ...notice, openedAt: pressedAt });
-      if (value === 'snackbar') _showSnackbar(snackbars);
-      if (value === 'simpleDialog') _showsimpledialog(showNotice);
-      if (value === 'alert') _showalertdialog(showNotice);
-    },
-    [snackbars, surfaces],
-  );
-
-  // What the drawer covers renders only when it changes, not with each opening and closing.
-  const page = useMemo(
-    () => (
-      <>
+  return (
+    <ModalScope style={styles.screen} active={portfolio.inFront}>
+      <SideDrawer
+        control={surfaces.drawer}
+        renderDrawerContent={(row) => <Customdrawer onHome={portfolio.goHome} first={row} />}
+        closeLabel={appTexts.closeDrawer}
+        label={appTexts.drawer}
+        returnTo={menuButton}
+        // The first screen's rows mount once the splash has gone, for its first opening.
+        rowsEarlyAfterMs={portfolio.first ? durations.splash : undefined}
+      >
         <StatusBar barStyle="light-content" />
         {/* What the drawer, the menu and the dialogs cover, and take out of reach meanwhile. */}
         <ModalBackground>
-          <PortfolioBar onMenu={openDrawer} menuButton={menuButton} />
-          <PageNoticeSlot shown={inFront} />
+          <PortfolioBar onMenu={surfaces.drawer.open} menuButton={menuButton} />
+          <PageNoticeSlot shown={portfolio.inFront} />
           <PageScroll
             contentContainerStyle={[
               styles.page,
               {
-                paddingBottom: clearOfFloatingMenu(bottom),
+                paddingBottom: clearOfFloatingButton(bottom),
                 paddingLeft: left,
                 paddingRight: right,
               },
             ]}
             keyboardClearance={KEYBOARD_CLEARANCE}
-            focusClearance={clearOfFloatingMenu(bottom)}
+            focusClearance={clearOfFloatingButton(bottom)}
           >
             {/* The page's landmarks, as the page without scripts has them: the bar is the
                 banner, the drawer the navigation. */}
             <View role="main" style={styles.main}>
-              {parts >= 2 && <PageHead />}
+              {portfolio.parts >= 2 && <PageHead />}
               <View style={styles.column}>
-                {parts >= 2 && <PageSections />}
-                {parts >= 3 && <ContactSection onSubmit={submit} submitRef={submitButton} />}
+                {portfolio.parts >= 2 && <PageSections />}
+                {portfolio.parts >= 3 && (
+                  <ContactSection onSubmit={portfolio.submit} submitRef={submitButton} />
+                )}
               </View>
             </View>
-            {parts >= 3 && (
+            {portfolio.parts >= 3 && (
               <View role="contentinfo" style={[styles.column, styles.footer]}>
                 <PageFooter />
               </View>
             )}
           </PageScroll>
-          <FloatingMenu
-            choices={demoChoices}
-            onSelect={handleDemo}
+          <FloatingButton
+            ref={floatingButton}
             label={demoTexts.menuLabel}
-            closeLabel={appTexts.closeMenu}
-            lift={snackbars.height}
-            buttonRef={floatingButton}
+            onPress={portfolio.openMenu}
+            lift={surfaces.snackbar.height}
           />
-          <SnackbarHost queue={snackbars} returnTo={floatingButton} />
+          <Menu
+            control={surfaces.menu}
+            choices={demoTexts.menu}
+            onSelect={portfolio.chooseDemo}
+            closeLabel={appTexts.closeMenu}
+            returnTo={floatingButton}
+            lift={surfaces.snackbar.height}
+          />
+          <SnackbarHost queue={surfaces.snackbar} returnTo={floatingButton} />
         </ModalBackground>
         <ProgressDialog
-          store={surfaces.progress}
+          control={surfaces.progress}
           durationMs={durations.progressDialogEntrance}
           label={contactTexts.submitting}
           returnTo={submitButton}
         />
         {/* "Success" and "Error" give focus back to Submit; a demo's, to the menu's button. */}
         <NoticeHost
-          store={surfaces.notice}
-          onClose={closeNotice}
+          control={surfaces.notice}
+          onClose={portfolio.closeNotice}
           closeLabel={appTexts.closeModal}
           returnTo={submitButton}
         />
-      </>
-    ),
-    [
-      inFront,
-      openDrawer,
-      left,
-      right,
-      bottom,
-      parts,
-      submit,
-      handleDemo,
-      snackbars,
-      surfaces,
-      closeNotice,
-    ],
-  );
-
-  return (
-    <ModalScope style={styles.screen} active={inFront}>
-      <SideDrawer
-        open={drawerOpen}
-        onOpenChange={setDrawerOpen}
-        renderDrawerContent={renderDrawer}
-        closeLabel={appTexts.closeDrawer}
-        label={appTexts.drawer}
-        returnTo={menuButton}
-        // The first screen's rows mount once the splash has gone, for its first opening.
-        rowsEarlyAfterMs={first ? durations.splash : undefined}
-        // Like every control under a dialog, the edge swipe waits until it closes.
-        swipeEnabled
-        swipeBlocked={surfaces.dialog}
-      >
-        {page}
       </SideDrawer>
     </ModalScope>
   );
 }
 
-// The page's fixed parts have no state of their own, so they are memoised. The drawer and the
-// dialogs re-render the screen, which would otherwise rebuild a thousand-odd components each
-// time and keep a second copy of them all. The form's text stays in the form.
+// The page's fixed parts have no state of their own, so they are memoised: the screen renders
+// again as it comes to the front or goes behind, and its insets change, and would otherwise
+// rebuild a thousand-odd components each time. The form's text stays in the form.
 
 /** The blue bar: the drawer's button and the title. */
 const PortfolioBar = memo(function PortfolioBar({

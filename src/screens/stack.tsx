@@ -10,12 +10,16 @@ import {
 
 import { appInfo } from '../content/app';
 import { animateWithoutNativeDriver } from '../ui/native-driver';
+import { installBackHistory } from '../ui/surfaces/history';
 import { linking } from './linking';
 import { PortfolioRoute } from './portfolio-route';
 import { Splash } from './splash';
 import type { RootStackParamList, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The browser's Back for the screens' surfaces: the web shell installs it before the stack renders. */
+export { installBackHistory };
 
 // Before any screen animates: the web has no native driver to ask for.
 animateWithoutNativeDriver();

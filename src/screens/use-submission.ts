@@ -8,8 +8,7 @@ import {
   type FieldErrors,
 } from '../content/contact';
 import { profile } from '../content/profile';
-import type { Notice } from '../ui/notice-dialog';
-import type { SurfaceStore } from '../ui/surface-store';
+import type { Notice, NoticeControl, ProgressControl } from '../ui/surfaces/controls';
 import {
   DeliveryFailed,
   MAILTO_MAX_CHARS,
@@ -129,10 +128,7 @@ export type SubmitResult = { errors: FieldErrors; clear: boolean };
  * endpoint modes the message is checked first, and the errors go back to the form instead of
  * a run. A screen that leaves the stack ends its pending run.
  */
-export function useSubmission(surfaces: {
-  progress: SurfaceStore<boolean>;
-  notice: SurfaceStore<Notice | null>;
-}) {
+export function useSubmission(surfaces: { progress: ProgressControl; notice: NoticeControl }) {
   // The run's state lives here, not in the screen: each step sets only the dialogs it shows.
   const machine = useRef<SubmissionState>({ phase: 'idle', run: 0 });
   const dispatch = useCallback(
@@ -141,8 +137,8 @@ export function useSubmission(surfaces: {
       if (state === machine.current) return;
       machine.current = state;
       surfaces.progress.set(state.phase === 'progress' && state.spinner);
-      if ('notice' in state) surfaces.notice.set(state.notice);
-      else if (action.type === 'dismiss') surfaces.notice.set(null);
+      if ('notice' in state) surfaces.notice.show(state.notice);
+      else if (action.type === 'dismiss') surfaces.notice.close();
     },
     [machine, surfaces],
   );

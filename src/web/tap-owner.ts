@@ -7,7 +7,7 @@
  * finger behind them) always go through.
  */
 
-import { DOUBLE_TAP_MS } from '../ui/tap-guard';
+import { DOUBLE_TAP_MS } from '../ui/surfaces/echo';
 
 // Android's double-tap slop (ViewConfiguration), in CSS pixels; its timeout is the tap guard's.
 const DOUBLE_TAP_SLOP = 100;

@@ -3,74 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { surfaceMotion } from '../theme/motion';
-import { colors } from '../theme/palette';
-import { forcedColorsEdge } from '../theme/shadows';
-import { radii } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
+import { surfaceMotion } from '../../theme/motion';
+import { colors } from '../../theme/palette';
+import { forcedColorsEdge } from '../../theme/shadows';
+import { radii } from '../../theme/sizes';
+import { textStyles } from '../../theme/typography';
 import { focusOn, useUnseenFocus } from './focus';
-import { noMotion, useReducedMotion } from './reduced-motion';
-import { createSurfaceStore, useSurfaceStore } from './surface-store';
-import { Text } from './text';
-
-/** One snackbar to show: its message, its one action's label, and how long it stays. */
-export type SnackbarRequest = { message: string; action: string; durationMs: number };
-
-type Entry = SnackbarRequest & { id: number };
-
-type State = {
-  nextId: number;
-  /** The one on screen, or fading out when `visible` is false. */
-  current: Entry | null;
-  visible: boolean;
-  waiting: readonly Entry[];
-};
-
-type Event =
-  { type: 'show'; request: SnackbarRequest } | { type: 'dismiss'; id: number } | { type: 'next' };
-
-const idle: State = { nextId: 1, current: null, visible: false, waiting: [] };
-
-function reduce(state: State, event: Event): State {
-  switch (event.type) {
-    case 'show': {
-      const entry = { ...event.request, id: state.nextId };
-      const nextId = state.nextId + 1;
-      return state.current
-        ? { ...state, nextId, waiting: [...state.waiting, entry] }
-        : { ...state, nextId, current: entry, visible: true };
-    }
-    case 'dismiss':
-      // Paper reports an action press and then a dismissal; the second one finds nothing to do.
-      return state.current?.id === event.id && state.visible ? { ...state, visible: false } : state;
-    case 'next': {
-      const [first = null, ...rest] = state.waiting;
-      return { ...state, current: first, visible: first !== null, waiting: rest };
-    }
-  }
-}
-
-/**
- * A screen's snackbar queue: each request waits until the one before it has gone. It is held
- * outside the screen, so that showing a snackbar renders the host and the button it lifts.
- */
-export function useSnackbarQueue() {
-  const [queue] = useState(() => {
-    const state = createSurfaceStore<State>(idle);
-    const dispatch = (event: Event) => state.set((previous) => reduce(previous, event));
-    return {
-      state,
-      /** How far the snackbar on screen reaches up, for the floating button to clear it. */
-      height: createSurfaceStore(0),
-      show: (request: SnackbarRequest) => dispatch({ type: 'show', request }),
-      dismiss: (id: number) => dispatch({ type: 'dismiss', id }),
-      next: () => dispatch({ type: 'next' }),
-    };
-  });
-  return queue;
-}
-
-export type SnackbarQueue = ReturnType<typeof useSnackbarQueue>;
+import { noMotion, useReducedMotion } from '../reduced-motion';
+import type { SnackbarControl } from './controls';
+import { useSurfaceStore } from './store';
+import { Text } from '../text';
 
 /**
  * Shows a queue's snackbars at the bottom of the screen that renders it: full width, fixed to
@@ -81,7 +23,7 @@ export function SnackbarHost({
   queue,
   returnTo,
 }: {
-  queue: SnackbarQueue;
+  queue: SnackbarControl;
   /** Where focus that was on the action goes when the snackbar leaves. */
   returnTo?: RefObject<View | null>;
 }) {

@@ -1,4 +1,4 @@
-import { act, advance, hiddenByDrawer, renderPortfolio, screen } from '../test-utils';
+import { act, advance, hiddenByDrawer, renderPortfolio, screen } from '../../test-utils';
 import type { ComponentProps } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 import { Gesture, State, type LegacyPanGesture as PanGesture } from 'react-native-gesture-handler';

@@ -1,8 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { demoTexts } from '../content/demos';
-import { durations } from '../theme/motion';
-import { advance, renderPortfolio, screen, userEvent } from '../test-utils';
+import { demoTexts } from '../../content/demos';
+import { durations } from '../../theme/motion';
+import { advance, renderPortfolio, screen, userEvent } from '../../test-utils';
 
 type User = ReturnType<typeof userEvent.setup>;
 

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef } from 'react';
+import type { View } from 'react-native';
 import { AccessibilityInfo } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -10,14 +11,16 @@ import {
   renderPortfolio,
   screen,
   userEvent,
-} from '../test-utils';
-import { appTexts } from '../content/profile';
-import { FloatingMenu } from './floating-menu';
+} from '../../test-utils';
+import { appTexts } from '../../content/profile';
+import { FloatingButton } from '../floating-button';
+import { useSurfaces } from './controls';
+import { Menu } from './menu';
 import { ModalBackground, ModalScope } from './modal';
-import { paperTheme } from '../theme/paper';
-import { buttonSlop } from '../theme/sizes';
-import { paperSettings } from './icons';
-import { NoticeDialog, type Notice } from './notice-dialog';
+import { paperTheme } from '../../theme/paper';
+import { buttonSlop } from '../../theme/sizes';
+import { paperSettings } from '../icons';
+import { NoticeHost } from './notice-dialog';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -113,26 +116,30 @@ describe("on Android, TalkBack's focus", () => {
   };
 
   function Demo() {
-    const [notice, setNotice] = useState<Notice | null>(null);
+    const { menu, notice, snackbar } = useSurfaces();
+    const button = useRef<View>(null);
     return (
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         <ModalScope>
           <ModalBackground>
-            <FloatingMenu
+            <FloatingButton
+              ref={button}
+              label="Show menu"
+              onPress={() => menu.open()}
+              lift={snackbar.height}
+            />
+            <Menu
+              control={menu}
               choices={[{ label: 'Alert', value: 'alert' }]}
               onSelect={() =>
-                setNotice({ look: 'alert', title: 'Alert Dialog Says Hi', button: 'Ok' })
+                notice.show({ look: 'alert', title: 'Alert Dialog Says Hi', button: 'Ok' })
               }
-              label="Show menu"
               closeLabel={appTexts.closeMenu}
-              lift={0}
+              returnTo={button}
+              lift={snackbar.height}
             />
           </ModalBackground>
-          <NoticeDialog
-            notice={notice}
-            onClose={() => setNotice(null)}
-            closeLabel={appTexts.closeModal}
-          />
+          <NoticeHost control={notice} onClose={notice.close} closeLabel={appTexts.closeModal} />
         </ModalScope>
       </PaperProvider>
     );

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import {
   startTransition,
   useCallback,
@@ -8,16 +7,16 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { LegacyPanGesture as PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { durations, fastOutSlowInCss } from '../theme/motion';
-import { colors } from '../theme/palette';
-import { forcedColorsOutline } from '../theme/shadows';
-import { sizes } from '../theme/sizes';
-import { webStyle } from '../theme/web-style';
+import { durations, fastOutSlowInCss } from '../../theme/motion';
+import { colors } from '../../theme/palette';
+import { forcedColorsOutline } from '../../theme/shadows';
+import { sizes } from '../../theme/sizes';
+import { webStyle } from '../../theme/web-style';
 import {
   drawerDialog,
   focusWaitsForSettle,
@@ -25,19 +24,15 @@ import {
   whenIdleAfter,
 } from './drawer-platform';
 import { useEdgeSwipe } from './edge-swipe';
-import { useModalSurface } from './modal';
-import { useReducedMotion } from './reduced-motion';
-import { createSurfaceStore, useSurfaceStore, type SurfaceStore } from './surface-store';
+import type { DrawerControl } from './controls';
+import { useDialogUp, useModalSurface } from './modal';
+import { useReducedMotion } from '../reduced-motion';
+import { useSurfaceStore } from './store';
 import { EDGE_WIDTH, SWIPE_MIN_OFFSET } from './swipe';
 
 type Props = {
-  open: boolean;
-  /** Asked for by a swipe or a tap on the scrim; the owner decides. */
-  onOpenChange: (open: boolean) => void;
-  /** Whether a swipe from the edge may open it (off while a dialog is up). */
-  swipeEnabled: boolean;
-  /** Also off while this holds true: the drawer alone renders when it changes. */
-  swipeBlocked?: SurfaceStore<boolean>;
+  /** Opens and closes it; a swipe or a tap on the scrim asks through its `set`. */
+  control: DrawerControl;
   /** The rows; `first` goes on the one TalkBack's focus lands on when the drawer opens. */
   renderDrawerContent: (first: RefObject<View | null>) => ReactNode;
   /** What the scrim says to a screen reader. */
@@ -59,7 +54,6 @@ type Props = {
 const MIN_UNCOVERED = 56;
 
 const renderNothing = () => null;
-const neverBlocked = createSurfaceStore(false);
 
 /** The drawer's pan gesture goes by this id in tests. */
 export const DRAWER_GESTURE = 'drawer-swipe';
@@ -70,15 +64,12 @@ const closedGesture = (gesture: PanGesture) => openGesture(gesture).failOffsetX(
 
 /**
  * A side drawer over the leading edge of its screen, with a scrim: React Navigation's drawer
- * layout, on gesture-handler and Reanimated. Its owner opens and closes it through `open`.
- * Open, it is modal, like the screen's dialogs: put it inside the screen's `ModalScope`, and
- * the page it covers in the `ModalBackground`.
+ * layout, on gesture-handler and Reanimated, opened and closed through its `control`. Open, it
+ * is modal, like the screen's dialogs: put it inside the screen's `ModalScope`, and the page it
+ * covers in the `ModalBackground`.
  */
 export function SideDrawer({
-  open,
-  onOpenChange,
-  swipeEnabled: allowed,
-  swipeBlocked = neverBlocked,
+  control,
   renderDrawerContent,
   closeLabel,
   label,
@@ -91,11 +82,11 @@ export function SideDrawer({
   // its rows start clear of it.
   const { left: cutout } = useSafeAreaInsets();
   const width = Math.min(sizes.drawerWidth + cutout, screenWidth - MIN_UNCOVERED);
-  const handleOpen = useCallback(() => onOpenChange(true), [onOpenChange]);
-  const handleClose = useCallback(() => onOpenChange(false), [onOpenChange]);
+  const open = useSurfaceStore(control.state);
+  const { open: handleOpen, close: handleClose, set: onOpenChange } = control;
   const root = useRef<View>(null);
-  const blocked = useSurfaceStore(swipeBlocked);
-  const swipeEnabled = allowed && !blocked;
+  // A swipe from the edge opens it, except under a dialog, like every other control there.
+  const swipeEnabled = !useDialogUp();
   const [opened, setOpened] = useState(open);
   // The web's rows mount by the first opening, or by the first drag, which shows them as it goes.
   const handleDragStart = useCallback(() => setOpened(true), []);
@@ -119,7 +110,8 @@ export function SideDrawer({
   const [settled, setSettled] = useState(false);
   const handleTransitionEnd = useCallback((closing: boolean) => setSettled(!closing), []);
   const { root: panel, first } = useModalSurface({
-    open: open && (settled || !focusWaitsForSettle),
+    open,
+    focusReady: settled || !focusWaitsForSettle,
     onEscape: handleClose,
     returnTo,
     hidesBackground: true,
@@ -174,20 +166,6 @@ function webSettle(
     transitionDelay: open ? '0s, 0s' : `0s, ${settle}`,
     transitionTimingFunction: fastOutSlowInCss,
   });
-}
-
-/** Back closes this screen's open drawer first, while the screen is the one in front. */
-export function useBackClosesDrawer(open: boolean, close: () => void) {
-  useFocusEffect(
-    useCallback(() => {
-      if (!open) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [open, close]),
-  );
 }
 
 const styles = StyleSheet.create({

@@ -3,37 +3,18 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { easeOutCubic, surfaceMotion } from '../theme/motion';
-import { colors } from '../theme/palette';
-import { forcedColorsOutline } from '../theme/shadows';
-import { dialogSizes, radii, sizes } from '../theme/sizes';
-import { textStyles } from '../theme/typography';
-import { Appear } from './appear';
-import { useBackPress } from './back-press';
+import { easeOutCubic, surfaceMotion } from '../../theme/motion';
+import { colors } from '../../theme/palette';
+import { forcedColorsOutline } from '../../theme/shadows';
+import { dialogSizes, radii, sizes } from '../../theme/sizes';
+import { textStyles } from '../../theme/typography';
+import { Appear } from '../appear';
 import { dialogShadowRoom } from './dialog-room';
 import { useModalSurface } from './modal';
-import { useReducedMotion } from './reduced-motion';
-import { useSurfaceStore, type SurfaceStore } from './surface-store';
-import { DOUBLE_TAP_MS, eventTime, isEchoOfOpening } from './tap-guard';
-
-/**
- * A message for the user, in one of the app's four dialog styles:
- * - `success`: blue with white text and a green button;
- * - `error`: the theme's own colours and the same green button;
- * - `alert`: blue with white text, its button an action at the trailing end;
- * - `simple`: blue with white text, its button the only content, across its whole width.
- */
-export type Notice = {
-  look: 'success' | 'error' | 'alert' | 'simple';
-  title: string;
-  content?: string;
-  button: string;
-  /**
-   * When the press that opened it happened, by the input's clock: a tap on the barrier within
-   * a double tap's time of it is that tap's second half, and leaves the dialog open.
-   */
-  openedAt?: number;
-};
+import { useReducedMotion } from '../reduced-motion';
+import type { Notice, NoticeControl } from './controls';
+import { useSurfaceStore } from './store';
+import { DOUBLE_TAP_MS, eventTime, isEchoOfOpening } from './echo';
 
 type Props = {
   /** The notice to show, or null for none. */
@@ -48,26 +29,22 @@ type Props = {
 };
 
 /**
- * The screen's one message dialog, modal above the screen that renders it. Its button, a tap
- * outside it, the Android back button and Escape on the web all close it. It stays mounted.
+ * The screen's one message dialog, modal above the screen that renders it, showing what
+ * `control` holds: its `show` renders the dialog alone. Its button, a tap outside it, the
+ * Android back button and Escape on the web all close it. It stays mounted.
  */
-export function NoticeDialog(props: Props) {
-  return <NoticeSurface {...props} />;
-}
-
-/** The same dialog, showing what `store` holds: setting the store renders the dialog alone. */
 export function NoticeHost({
-  store,
+  control,
   ...rest
-}: Omit<Props, 'notice' | 'onReopen'> & { store: SurfaceStore<Notice | null> }) {
-  const notice = useSurfaceStore(store);
+}: Omit<Props, 'notice' | 'onReopen'> & { control: NoticeControl }) {
+  const notice = useSurfaceStore(control.state);
   const last = useRef(notice);
   useEffect(() => {
     if (notice) last.current = notice;
   }, [notice]);
   const reopen = useCallback(() => {
-    if (last.current) store.set({ ...last.current, openedAt: undefined });
-  }, [store]);
+    if (last.current) control.show(last.current);
+  }, [control]);
   return <NoticeSurface notice={notice} onReopen={reopen} {...rest} />;
 }
 
@@ -93,9 +70,13 @@ function NoticeSurface({ notice, onClose, closeLabel, onReopen, returnTo }: Prop
   // Modal to the keyboard and screen readers too: Escape closes it like the back button, and
   // focus goes to its button on the web, so Enter cannot reach Submit under it. TalkBack,
   // which reads what it lands on, goes to the title: that is how the dialog is announced.
-  const { root, first } = useModalSurface({ open, onEscape: onClose, returnTo, onReopen });
-
-  useBackPress(open, onClose);
+  const { root, first } = useModalSurface({
+    open,
+    onEscape: onClose,
+    returnTo,
+    onReopen,
+    dialog: true,
+  });
 
   const { title, content, button, look } = shown ?? EMPTY;
   const accent = look !== 'error';

@@ -2,20 +2,20 @@ import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { bounceCurve, easeCurve } from '../theme/motion';
-import { colors } from '../theme/palette';
-import { dialogSizes } from '../theme/sizes';
-import { webStyle } from '../theme/web-style';
-import { Appear } from './appear';
-import { useBackPress } from './back-press';
+import { bounceCurve, easeCurve } from '../../theme/motion';
+import { colors } from '../../theme/palette';
+import { dialogSizes } from '../../theme/sizes';
+import { webStyle } from '../../theme/web-style';
+import { Appear } from '../appear';
 import { useModalSurface } from './modal';
-import { useReducedMotion } from './reduced-motion';
-import { Spinner } from './spinner';
-import { useSurfaceStore, type SurfaceStore } from './surface-store';
+import { useReducedMotion } from '../reduced-motion';
+import { Spinner } from '../spinner';
+import type { ProgressControl } from './controls';
+import { useSurfaceStore } from './store';
 
 type Props = {
-  /** Whether the spinner is up: set the store, and only this dialog renders. */
-  store: SurfaceStore<boolean>;
+  /** Whether the spinner is up: its `set` renders this dialog alone. */
+  control: ProgressControl;
   /** Length of the entrance; closing early plays the same curve back from where it got to. */
   durationMs: number;
   /** What a screen reader says for the spinner. */
@@ -32,11 +32,12 @@ type Props = {
  * appears and goes at once. It stays mounted; its motion runs on Android's native driver and
  * as CSS transitions and a CSS turn on the web, never in JS frames.
  */
-export function ProgressDialog({ store, durationMs, label, returnTo }: Props) {
-  const visible = useSurfaceStore(store);
+export function ProgressDialog({ control, durationMs, label, returnTo }: Props) {
+  const visible = useSurfaceStore(control.state);
   const theme = useTheme();
   const reduced = useReducedMotion();
-  const { root, first } = useModalSurface({ open: visible, returnTo });
+  // No Escape: Back does nothing while it is up.
+  const { root, first } = useModalSurface({ open: visible, returnTo, dialog: true });
   // The spinner turns while it is up and while it goes; hidden, it costs nothing.
   const [turning, setTurning] = useState(visible);
   if (visible && !turning) setTurning(true);
@@ -45,8 +46,6 @@ export function ProgressDialog({ store, durationMs, label, returnTo }: Props) {
     const timer = setTimeout(() => setTurning(false), reduced ? 0 : durationMs);
     return () => clearTimeout(timer);
   }, [visible, turning, reduced, durationMs]);
-
-  useBackPress(visible);
 
   return (
     <View

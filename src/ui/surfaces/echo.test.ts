@@ -1,4 +1,4 @@
-import { eventTime, isEchoOfOpening } from './tap-guard';
+import { eventTime, isEchoOfOpening } from './echo';
 
 test.each([
   ['a double tap, 100 ms after the opening', 1000, 1100, 250, true],

@@ -2,7 +2,7 @@
 // surface's controls, Escape closes it, and focus that reaches the page under it goes back in.
 import type { View } from 'react-native';
 
-import { domElement } from './dom';
+import { domElement } from '../dom';
 import type { FocusSurface, FocusTarget, KeyLayer } from './focus.types';
 
 // What a keyboard can reach inside a surface.

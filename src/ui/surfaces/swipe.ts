@@ -3,7 +3,7 @@
  * does, and these numbers are its own (react-native-drawer-layout's `Drawer.native.tsx`), so
  * both settle alike.
  */
-import { sizes } from '../theme/sizes';
+import { sizes } from '../../theme/sizes';
 
 /** A swipe that starts this close to the leading edge may open the closed drawer. */
 export const EDGE_WIDTH = sizes.drawerEdge;

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { domElement } from './dom';
+import { domElement } from '../dom';
 import type { EdgeSwipeOptions } from './edge-swipe.types';
 import {
   EDGE_WIDTH,

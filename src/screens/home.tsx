@@ -46,7 +46,7 @@ export function Portfolio({ navigation }: ScreenProps<'Portfolio'>) {
   const { bottom, left, right } = portfolio.insets;
 
   return (
-    <ModalScope style={styles.screen} active={portfolio.inFront}>
+    <ModalScope layer={surfaces.layer} style={styles.screen} active={portfolio.inFront}>
       <SideDrawer
         control={surfaces.drawer}
         renderDrawerContent={(row) => <Customdrawer onHome={portfolio.goHome} first={row} />}

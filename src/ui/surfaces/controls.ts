@@ -3,6 +3,7 @@
 // outside the screen, so that a control renders that surface alone and never the screen.
 import { useState } from 'react';
 
+import { SurfaceLayer } from './layer';
 import { createSurfaceStore, type SurfaceStore } from './store';
 
 /**
@@ -76,6 +77,8 @@ export type SnackbarControl = {
 };
 
 export type Surfaces = {
+  /** The layer they share: give it to the screen's `ModalScope`. */
+  layer: SurfaceLayer;
   drawer: DrawerControl;
   menu: MenuControl;
   notice: NoticeControl;
@@ -119,12 +122,50 @@ export function createSnackbars(): SnackbarControl {
   };
 }
 
+/**
+ * The spinner's control. Shown, it draws a frame and a task after the press that asked for it,
+ * so that the press's own frame (its ripple, the keyboard going) paints first; its Back is held
+ * from the press on. Hidden before then, it never draws.
+ */
+function createProgress(layer: SurfaceLayer): ProgressControl {
+  const state = createSurfaceStore(false);
+  let callOff = () => undefined as void;
+  return {
+    state,
+    set: (up) => {
+      callOff();
+      callOff = () => undefined;
+      if (!up) {
+        state.set(false);
+        return;
+      }
+      const release = layer.hold();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let settle = 0;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          state.set(true);
+          // Up by the next frame, with Back its own.
+          settle = requestAnimationFrame(release);
+        }, 0);
+      });
+      callOff = () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+        cancelAnimationFrame(settle);
+        release();
+      };
+    },
+  };
+}
+
 export function createSurfaces(): Surfaces {
+  const layer = new SurfaceLayer();
   const drawer = createSurfaceStore(false);
   const menu = createSurfaceStore<MenuState>({ open: false, openedAt: undefined });
   const notice = createSurfaceStore<Notice | null>(null);
-  const progress = createSurfaceStore(false);
   return {
+    layer,
     drawer: {
       state: drawer,
       open: () => drawer.set(true),
@@ -141,7 +182,7 @@ export function createSurfaces(): Surfaces {
       show: (next, pressedAt) => notice.set({ ...next, openedAt: pressedAt }),
       close: () => notice.set(null),
     },
-    progress: { state: progress, set: progress.set },
+    progress: createProgress(layer),
     snackbar: createSnackbars(),
   };
 }

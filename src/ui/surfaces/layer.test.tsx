@@ -1,10 +1,12 @@
 import { BackHandler } from 'react-native';
 
+import { contactTexts } from '../../content/contact';
 import { appTexts } from '../../content/profile';
 import { demoTexts } from '../../content/demos';
 import { drawerEntries } from '../../content/drawer';
 import {
   advance,
+  chooseContactMode,
   hiddenByDrawer,
   pressBack,
   renderPortfolio,
@@ -75,7 +77,7 @@ describe("Android's Back", () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
-  test("belongs to the screen in front: a pushed screen goes before the drawer under it", async () => {
+  test('belongs to the screen in front: a pushed screen goes before the drawer under it', async () => {
     const user = await renderPortfolio();
     await user.press(screen.getByRole('button', { name: appTexts.openDrawer }));
     advance(SETTLED);
@@ -95,5 +97,20 @@ describe("Android's Back", () => {
     advance(SETTLED);
     expect(drawerOpen()).toBe(false);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test('is held from the press that asks for the spinner, which draws a frame later', async () => {
+    const user = await renderPortfolio();
+    chooseContactMode('simulated');
+    const spinner = () => screen.queryByRole('progressbar', { name: contactTexts.submitting });
+    await user.press(screen.getByRole('button', { name: contactTexts.submit }));
+    expect(spinner()).toBeNull();
+
+    pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    advance(50);
+    expect(spinner()).toBeOnTheScreen();
+    pressBack();
+    expect([exitApp.mock.calls.length, screenCount()]).toEqual([0, 1]);
   });
 });

@@ -52,6 +52,8 @@ export class SurfaceLayer implements BackLayer, KeyLayer {
   /** Whether a dialog is up, which the drawer's edge swipe waits out. */
   readonly dialogUp = createSurfaceStore(false);
   private releaseBack: (() => void) | null = null;
+  /** Surfaces asked for and not drawn yet, whose Back is held meanwhile. */
+  private holds = 0;
   /** Each surface's way to open again, by its number. */
   private reopeners = new Map<number, () => void>();
   private slots = 0;
@@ -128,6 +130,23 @@ export class SurfaceLayer implements BackLayer, KeyLayer {
     return this.surfaces.at(-1);
   }
 
+  /**
+   * Holds Back for a surface that a press has asked for and that draws a little later: from the
+   * press's own task, a Back (Android's, or the browser's onto the entry pushed now) closes
+   * nothing and stays in the app. Returns the release, for once the surface is up or called off.
+   */
+  hold(): () => void {
+    this.holds += 1;
+    this.changed();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holds -= 1;
+      this.changed();
+    };
+  }
+
   /** Follows the browser's Back while the screen is mounted; returns the leave. */
   followBack(): () => void {
     this.history = followBackHistory(this);
@@ -139,7 +158,7 @@ export class SurfaceLayer implements BackLayer, KeyLayer {
   }
 
   wantsBack(): boolean {
-    return this.surfaces.some((surface) => !surface.escaped);
+    return this.holds > 0 || this.surfaces.some((surface) => !surface.escaped);
   }
 
   entrySurface(): number | undefined {
@@ -170,7 +189,7 @@ export class SurfaceLayer implements BackLayer, KeyLayer {
     this.dialogUp.set(this.surfaces.some((surface) => surface.dialog));
     // Android's one Back rule: while the screen in front has a surface open, Back closes the top
     // one (under the spinner, it does nothing); with none, Back is the navigator's.
-    const holdsBack = this.active && open;
+    const holdsBack = this.active && (open || this.holds > 0);
     if (holdsBack && !this.releaseBack) this.releaseBack = holdBackButton(() => this.closeTop());
     if (!holdsBack && this.releaseBack) {
       this.releaseBack();

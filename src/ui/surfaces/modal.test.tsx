@@ -116,11 +116,11 @@ describe("on Android, TalkBack's focus", () => {
   };
 
   function Demo() {
-    const { menu, notice, snackbar } = useSurfaces();
+    const { layer, menu, notice, snackbar } = useSurfaces();
     const button = useRef<View>(null);
     return (
       <PaperProvider theme={paperTheme} settings={paperSettings}>
-        <ModalScope>
+        <ModalScope layer={layer}>
           <ModalBackground>
             <FloatingButton
               ref={button}

@@ -23,15 +23,18 @@ const ModalContext = createContext<SurfaceLayer | null>(null);
  * screen that another covers is not `active`: the keyboard then belongs to the one in front.
  */
 export function ModalScope({
+  layer: given,
   style,
   active = true,
   children,
 }: {
+  /** The layer the screen's controls share (`useSurfaces`); a fresh one if none. */
+  layer?: SurfaceLayer;
   style?: StyleProp<ViewStyle>;
   active?: boolean;
   children: ReactNode;
 }) {
-  const [layer] = useState(() => new SurfaceLayer());
+  const [layer] = useState(() => given ?? new SurfaceLayer());
   useEffect(() => layer.setActive(active), [layer, active]);
   useEffect(() => layer.followBack(), [layer]);
   useEffect(() => followKeys(layer), [layer]);

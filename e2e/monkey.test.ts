@@ -40,3 +40,14 @@ test(`${count} random actions from seed ${seed} leave the app whole`, async () =
   expect(figures.screensPushed).toBeGreaterThan(0);
   expect(figures.popupsChecked).toBeGreaterThan(0);
 }, 600000);
+
+// A seed's path is the seed's alone: a page four times slower, beside another run of the same
+// seed, takes the same actions in the same order, only more slowly.
+test(`seed ${seed} takes the same path on a page four times slower`, async () => {
+  const [plain, slowed] = await Promise.all([
+    runMonkey(browser, { seed, count: 300 }),
+    runMonkey(browser, { seed, count: 300, throttle: 4 }),
+  ]);
+  expect([plain.errors, slowed.errors]).toEqual([[], []]);
+  expect(slowed.path).toEqual(plain.path);
+}, 600000);

@@ -44,3 +44,38 @@ export async function frames<T>(page: Page, ms: number, probe: string) {
   }
   return samples;
 }
+
+/**
+ * On a paused clock, brings the page to rest on everything the clock does not hold back: every
+ * CSS transition and animation that would end is finished at once, and the page's tasks run
+ * until a round of them changes nothing. What the page shows then depends only on its input and
+ * on how far its clock has moved, not on how busy the machine is.
+ */
+export function quiet(page: Page) {
+  // A string, as in `frames`; the loop is bounded, since a page that never rests is a finding.
+  return page.evaluate(`(async () => {
+    const task = () => new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(0);
+    });
+    let changes = 0;
+    const observer = new MutationObserver((records) => (changes += records.length));
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    try {
+      for (let round = 0; round < 20; round += 1) {
+        const ending = document
+          .getAnimations()
+          .filter((animation) => animation.playState === 'running')
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+        for (const animation of ending) animation.finish();
+        changes = 0;
+        await task();
+        await task();
+        if (ending.length === 0 && changes === 0) return;
+      }
+    } finally {
+      observer.disconnect();
+    }
+  })()`);
+}

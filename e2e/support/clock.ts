@@ -52,7 +52,7 @@ export async function frames<T>(page: Page, ms: number, probe: string) {
  * on how far its clock has moved, not on how busy the machine is.
  */
 export function quiet(page: Page) {
-  // A string, as in `frames`; the loop is bounded, since a page that never rests is a finding.
+  // A string, as in `frames`. Bounded: a page that keeps changing is left as it is.
   return page.evaluate(`(async () => {
     const task = () => new Promise((done) => {
       const channel = new MessageChannel();

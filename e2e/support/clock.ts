@@ -26,6 +26,18 @@ export async function pauseClock(page: Page) {
 export const FRAME_MS = 16;
 
 /**
+ * Moves the paused clock on to the start of a frame. The clock draws frames every `FRAME_MS` of
+ * its own time, wherever the pause fell, and the pause falls where a real clock put it: aligned,
+ * moves of the same length land on the same frames on every run.
+ */
+export async function alignToFrame(page: Page) {
+  // A move ends on a whole millisecond, so the second one lands exactly.
+  await page.clock.runFor(0);
+  const now = await page.evaluate(() => performance.now());
+  await page.clock.runFor(FRAME_MS - (now % FRAME_MS));
+}
+
+/**
  * Moves the paused clock on by `ms`, a frame at a time, and returns what `probe` (an expression
  * evaluated in the page) reads after each frame, with `t`, the time since the call began. The
  * read waits for the page's pending tasks first, so what a timer set off has been drawn.

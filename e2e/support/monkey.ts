@@ -9,7 +9,7 @@ import { projects } from '../../src/content/projects';
 import { languages, softSkills, techSkills } from '../../src/content/skills';
 import { DOUBLE_TAP_MS } from '../../src/ui/tap-guard';
 import { openApp, until as waitUntil, type App } from './app';
-import { fakeClock, FRAME_MS, pauseClock, quiet } from './clock';
+import { alignToFrame, fakeClock, FRAME_MS, pauseClock, quiet } from './clock';
 import { fieldValues, hints } from './form';
 
 /** A small, fast, seedable PRNG: the same seed gives the same run. */
@@ -219,6 +219,7 @@ export async function runMonkey(
   // then all run out on the paused one.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await pauseClock(page);
+  await alignToFrame(page);
   await advance(page, START_MS);
   const look = () =>
     until(

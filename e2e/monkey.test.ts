@@ -23,15 +23,17 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-test(`${count} random actions from seed ${seed} leave the app whole`, async () => {
-  const runs = await Promise.all(
-    Array.from({ length: lanes }, (_, lane) =>
-      runMonkey(browser, {
-        seed: laneSeed(seed, lane),
-        count: Math.ceil(count / lanes),
-      }),
+const perLane = Math.ceil(count / lanes);
+// Lane 0's first actions again, on a page four times slower, beside the lanes.
+const replayed = Math.min(300, perLane);
+
+test(`${count} random actions from seed ${seed} leave the app whole, on the seed's path alone`, async () => {
+  const [slowed, ...runs] = await Promise.all([
+    runMonkey(browser, { seed: laneSeed(seed, 0), count: replayed, throttle: 4 }),
+    ...Array.from({ length: lanes }, (_, lane) =>
+      runMonkey(browser, { seed: laneSeed(seed, lane), count: perLane }),
     ),
-  );
+  ]);
   const figures = totalFigures(seed, runs);
   console.log(`monkey: ${describeFigures(figures)}`);
   expect(figures.errors).toEqual([]);
@@ -39,4 +41,8 @@ test(`${count} random actions from seed ${seed} leave the app whole`, async () =
   // The run reached the places it is meant to exercise.
   expect(figures.screensPushed).toBeGreaterThan(0);
   expect(figures.popupsChecked).toBeGreaterThan(0);
+  // What the monkey does follows from the seed alone: the slower page took the same actions in
+  // the same order, only more slowly.
+  expect(slowed.errors).toEqual([]);
+  expect(slowed.path).toEqual(runs[0]!.path.slice(0, replayed));
 }, 600000);

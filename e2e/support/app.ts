@@ -199,7 +199,7 @@ export function settled(page: Page) {
   })()`);
 }
 
-/** The clock of the page's input events, which Playwright's fake clock leaves alone. */
+/** The clock of the page's input events: on Playwright's clock, its time when first read. */
 const eventNow = (page: Page) => page.evaluate(() => new Event('now').timeStamp);
 
 /**

@@ -26,6 +26,18 @@ export async function pauseClock(page: Page) {
 export const FRAME_MS = 16;
 
 /**
+ * Moves the paused clock on to the start of a frame. The clock draws frames every `FRAME_MS` of
+ * its own time, wherever the pause fell, and the pause falls where a real clock put it: aligned,
+ * moves of the same length land on the same frames on every run.
+ */
+export async function alignToFrame(page: Page) {
+  // A move ends on a whole millisecond, so the second one lands exactly.
+  await page.clock.runFor(0);
+  const now = await page.evaluate(() => performance.now());
+  await page.clock.runFor(FRAME_MS - (now % FRAME_MS));
+}
+
+/**
  * Moves the paused clock on by `ms`, a frame at a time, and returns what `probe` (an expression
  * evaluated in the page) reads after each frame, with `t`, the time since the call began. The
  * read waits for the page's pending tasks first, so what a timer set off has been drawn.
@@ -43,4 +55,39 @@ export async function frames<T>(page: Page, ms: number, probe: string) {
     samples.push({ ...value, t });
   }
   return samples;
+}
+
+/**
+ * On a paused clock, brings the page to rest on everything the clock does not hold back: every
+ * CSS transition and animation that would end is finished at once, and the page's tasks run
+ * until a round of them changes nothing. What the page shows then depends only on its input and
+ * on how far its clock has moved, not on how busy the machine is.
+ */
+export function quiet(page: Page) {
+  // A string, as in `frames`. Bounded: a page that keeps changing is left as it is.
+  return page.evaluate(`(async () => {
+    const task = () => new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(0);
+    });
+    let changes = 0;
+    const observer = new MutationObserver((records) => (changes += records.length));
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    try {
+      for (let round = 0; round < 20; round += 1) {
+        const ending = document
+          .getAnimations()
+          .filter((animation) => animation.playState === 'running')
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+        for (const animation of ending) animation.finish();
+        changes = 0;
+        await task();
+        await task();
+        if (ending.length === 0 && changes === 0) return;
+      }
+    } finally {
+      observer.disconnect();
+    }
+  })()`);
 }

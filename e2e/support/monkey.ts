@@ -1,9 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { contactTexts, submissionDialogs } from '../../src/content/contact';
+import { demoTexts } from '../../src/content/demos';
+import { drawerEntries } from '../../src/content/drawer';
 import { links, socials } from '../../src/content/links';
+import { appTexts } from '../../src/content/profile';
 import { projects } from '../../src/content/projects';
 import { languages, softSkills, techSkills } from '../../src/content/skills';
-import { openApp, pastDoubleTap, until as waitUntil, type App } from './app';
+import { DOUBLE_TAP_MS } from '../../src/ui/tap-guard';
+import { openApp, until as waitUntil, type App } from './app';
+import { alignToFrame, fakeClock, FRAME_MS, pauseClock, quiet } from './clock';
 import { fieldValues, hints } from './form';
 
 /** A small, fast, seedable PRNG: the same seed gives the same run. */
@@ -20,9 +26,20 @@ export function mulberry32(seed: number) {
 
 export const DEFAULT_SEED = 42;
 
-/** `until` polling every 10 ms: the monkey waits on thousands of these. */
-const until = <T>(read: () => Promise<T>, accept: (value: T) => boolean, ms = 4000) =>
-  waitUntil(read, accept, ms, 10);
+/**
+ * `until` on a page at rest, polling at once: the monkey waits on thousands of these. Only what
+ * the clock does not hold back is waited for (the page's tasks, the history), never its timers.
+ */
+const until = <T>(page: Page, read: () => Promise<T>, accept: (value: T) => boolean, ms = 4000) =>
+  waitUntil(
+    async () => {
+      await quiet(page);
+      return read();
+    },
+    accept,
+    ms,
+    5,
+  );
 export const DEFAULT_ACTIONS = 2000;
 
 const ADDRESSES: ReadonlySet<string> = new Set([
@@ -35,10 +52,20 @@ const ADDRESSES: ReadonlySet<string> = new Set([
 
 const CHIPS = [...techSkills, ...softSkills, ...languages].map((skill) => skill.label);
 const WORDS = ['ada', 'Grace Hopper', 'x@y.z', 'Héllo', 'a b c', '12345', '  spaced  ', '🙂'];
-const NOTICES = ['Success', 'Simple Dialogue Says Hi', 'Alert Dialog Says Hi'];
+// Every dialog that can come up, by title, with its button.
+const NOTICES = new Map<string, string>(
+  [...Object.values(submissionDialogs), demoTexts.simpleDialog, demoTexts.alertDialog].map(
+    ({ title, button }) => [title, button],
+  ),
+);
+const TITLES = [...NOTICES.keys()];
+const MENU_ITEMS = demoTexts.menu.map((item) => item.label);
+const HOME = drawerEntries.find((entry) => !('url' in entry))!.title;
 const CLICK = { timeout: 4000 } as const;
-// Past the 250 ms in which the menu and the dialogs take a tap for a double tap's echo.
-const OPENING_WAIT_MS = 300;
+// How far the page's clock moves with each action: a quick hand's pace.
+const ACTION_MS = 100;
+// What the clock runs after the page has shown, so the run starts with nothing pending.
+const START_MS = 5000;
 // The actions whose tap makes its control go.
 const GOES_AWAY = new Set([
   'tap barrier',
@@ -59,6 +86,8 @@ export type Figures = {
   popupsChecked: number;
   submits: number;
   errors: string[];
+  /** The actions taken, in order: the same seed takes the same ones. */
+  path: string[];
 };
 
 /** What the top screen shows, read in one round trip. */
@@ -78,8 +107,15 @@ type Probe = {
   snackbar: boolean;
 };
 
-function probe(page: Page, notices: readonly string[]): Promise<Probe> {
-  return page.evaluate((titles) => {
+const PROBE_TEXTS = {
+  titles: TITLES,
+  snackbar: demoTexts.snackbar.message,
+  open: appTexts.openDrawer,
+  close: appTexts.closeDrawer,
+};
+
+function probe(page: Page): Promise<Probe> {
+  return page.evaluate((texts) => {
     // A closed drawer and its scrim stay in the page, hidden with `visibility`.
     const visible = (el: Element) => el.checkVisibility({ visibilityProperty: true });
     const all = (selector: string) => [...document.querySelectorAll(selector)];
@@ -88,37 +124,60 @@ function probe(page: Page, notices: readonly string[]): Promise<Probe> {
     const shown = (text: string) => leaves.some((el) => el.textContent === text && visible(el));
     return {
       // Each portfolio screen has its own bar with the menu button.
-      screens: all('[aria-label="Open navigation menu"]').length,
+      screens: all(`[aria-label="${texts.open}"]`).length,
       index:
         (window as unknown as { navigation: { currentEntry: { index: number } | null } }).navigation
           .currentEntry?.index ?? null,
       unmarked: history.state == null ? `no state at ${location.href}` : null,
-      drawer: all('[aria-label="Close navigation menu"]').some(visible),
+      drawer: all(`[aria-label="${texts.close}"]`).some(visible),
       // A dialog that has closed still fades out; the page is free again at once.
-      covered:
-        all('[aria-label="Open navigation menu"]').at(-1)?.closest('[aria-hidden="true"]') != null,
+      covered: all(`[aria-label="${texts.open}"]`).at(-1)?.closest('[aria-hidden="true"]') != null,
       menu: all('[role="menuitem"]').some(visible),
-      notice: titles.find(shown) ?? null,
+      notice: texts.titles.find(shown) ?? null,
       progress: all('[role="progressbar"]').some(visible),
-      snackbar: shown('Snackbar Says Hi'),
+      snackbar: shown(texts.snackbar),
     };
-  }, notices);
+  }, PROBE_TEXTS);
+}
+
+/**
+ * Moves the paused clock on by `ms`, a frame at a time, the page at rest after each: what a
+ * timer or a frame set off is done before the next one runs, however busy the machine.
+ */
+async function advance(page: Page, ms: number) {
+  await quiet(page);
+  for (let left = ms; left > 0; left -= FRAME_MS) {
+    await page.clock.runFor(Math.min(FRAME_MS, left));
+    await quiet(page);
+  }
 }
 
 /**
  * Runs `count` random actions against a fresh app, checking after each one that the app
  * still agrees with a model of it: the screens pushed, each screen's typed text, and every
  * popup's address. Throws at the first disagreement, naming the seed and the action.
+ *
+ * The page's clock is the monkey's: its timers (the spinner, the snackbar, the dialogs' fades,
+ * the double tap's window) move only as the actions move them, and the page is brought to rest
+ * before each look, so what the monkey sees, and so what it does, follows from the seed alone.
+ * `throttle` slows the page's CPU by that factor, which should change nothing but the time.
  */
 export async function runMonkey(
   browser: Browser,
-  { seed = DEFAULT_SEED, count = DEFAULT_ACTIONS } = {},
+  { seed = DEFAULT_SEED, count = DEFAULT_ACTIONS, throttle = 1 } = {},
 ): Promise<Figures> {
   const random = mulberry32(seed);
   const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)]!;
   const chance = (p: number) => random() < p;
 
-  const app: App = await openApp(browser);
+  const app: App = await openApp(browser, {
+    beforeLoad: async (page) => {
+      await fakeClock(page);
+      if (throttle === 1) return;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    },
+  });
   const { page, context } = app;
   const figures: Figures = {
     seed,
@@ -128,8 +187,9 @@ export async function runMonkey(
     popupsChecked: 0,
     submits: 0,
     errors: [],
+    path: [],
   };
-  const log: string[] = [];
+  const log = figures.path;
   let linkTaps = 0;
   const popups: Promise<void>[] = [];
   context.on('page', (popup) => {
@@ -155,9 +215,22 @@ export async function runMonkey(
     ),
   );
 
+  // The page's fonts and pictures come by the network, on the real clock; the start-up timers
+  // then all run out on the paused one.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await pauseClock(page);
+  await alignToFrame(page);
+  await advance(page, START_MS);
+  const look = () =>
+    until(
+      page,
+      () => probe(page),
+      () => true,
+    );
+
   // One entry per screen in the stack: the texts typed into its four fields.
   const model: string[][] = [['', '', '', '']];
-  const baseIndex = (await probe(page, NOTICES)).index!;
+  const baseIndex = (await look()).index!;
 
   const fail = (why: string) => {
     throw new Error(
@@ -168,6 +241,7 @@ export async function runMonkey(
     const expected = model.at(-1)!;
     try {
       await until(
+        page,
         () => fieldValues(page),
         (values) => values.every((value, i) => value === expected[i]),
         3000,
@@ -180,12 +254,12 @@ export async function runMonkey(
   };
   // What the history looks like, when it is not where the model expects.
   const where = async () => {
-    const { index, unmarked } = await probe(page, NOTICES);
+    const { index, unmarked } = await look();
     if (unmarked) return `on an entry the app never marked (${unmarked}, index ${index})`;
     return `at history ${index === null ? 'unknown' : index - baseIndex}`;
   };
   const settle = (accept: (state: Probe) => boolean, what: string) =>
-    until(() => probe(page, NOTICES), accept, 4000).catch(async (error: Error) =>
+    until(page, () => probe(page), accept, 4000).catch(async (error: Error) =>
       fail(
         `never ${what}: ${error.message} (base ${baseIndex}, ${top()} screens, ${await where()})`,
       ),
@@ -199,10 +273,10 @@ export async function runMonkey(
 
   // Back closes the top surface first, waits out the spinner, and only then pops the screen.
   const back = async () => {
-    const before = await probe(page, NOTICES);
+    const before = await look();
     await page.goBack({ waitUntil: 'commit' });
     figures.backs += 1;
-    // A spinner or a dialog that has closed can still be fading out over the free page.
+    // Read at rest, where a surface that has closed has also faded out.
     if (covered(before) && before.progress && before.notice === null) {
       await settle((s) => s.screens === top() && atEntry(s), 'held through the spinner');
     } else if (covered(before)) {
@@ -225,9 +299,13 @@ export async function runMonkey(
     // A tap close after one on a control that has just gone (a dialog's barrier, "ok") is the
     // rest of a double tap on that control, which the page rightly drops; waited out here so
     // that every link tap is meant, and opens its page.
-    await pastDoubleTap(page);
+    await advance(page, DOUBLE_TAP_MS);
+    const opened = context.waitForEvent('page', { timeout: 5000 }).catch(() => null);
     await link.click(CLICK);
     linkTaps += 1;
+    // The clock moves every page of the context, and fails on one that closes meanwhile: the
+    // popup is checked and gone first. One that never opens shows in the count at the end.
+    if (await opened) await popups.at(-1);
   };
 
   const normal: [number, string, () => Promise<void>][] = [
@@ -291,7 +369,7 @@ export async function runMonkey(
       1.5,
       'open drawer',
       async () => {
-        await page.getByRole('button', { name: 'Open navigation menu' }).click(CLICK);
+        await page.getByRole('button', { name: appTexts.openDrawer }).click(CLICK);
         await settle((s) => s.drawer, 'opened the drawer');
       },
     ],
@@ -299,7 +377,7 @@ export async function runMonkey(
       1.5,
       'open menu',
       async () => {
-        await page.getByRole('button', { name: 'Show menu' }).click(CLICK);
+        await page.getByRole('button', { name: demoTexts.menuLabel }).click(CLICK);
         await settle((s) => s.menu, 'opened the menu');
       },
     ],
@@ -307,29 +385,25 @@ export async function runMonkey(
       2,
       'submit',
       async () => {
-        const submit = page.getByRole('button', { name: 'Submit' });
+        const submit = page.getByRole('button', { name: contactTexts.submit });
         // Measured first: behind the spinner, Submit is out of reach of the accessibility tree.
         const box = await submit.boundingBox();
         await submit.click(CLICK);
         figures.submits += 1;
         // The spinner comes up a frame and a task after the press, once the press has painted.
-        await page.evaluate(
-          () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
-        );
+        await advance(page, FRAME_MS);
         // More presses land on the spinner's barrier, or on Submit if it is already gone.
         for (let i = chance(0.5) ? Math.floor(random() * 4) : 0; box && i > 0; i -= 1) {
           await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         }
       },
     ],
-    [0.5, 'pause', () => page.waitForTimeout(Math.floor(random() * 300))],
+    [0.5, 'pause', () => advance(page, Math.floor(random() * 300))],
   ];
 
   for (; figures.actions < count; figures.actions += 1) {
     // A surface takes or gives back its history entry a moment after it opens or closes.
-    const state = await until(() => probe(page, NOTICES), atEntry, 1000).catch(() =>
-      probe(page, NOTICES),
-    );
+    const state = await until(page, () => probe(page), atEntry, 1000).catch(look);
     if (state.screens !== top()) fail(`${state.screens} screens, expected ${top()}`);
     if (!atEntry(state)) {
       fail(`${await where()} with ${top()} screens, covered: ${covered(state)}`);
@@ -337,7 +411,7 @@ export async function runMonkey(
     let choices: [number, string, () => Promise<void>][];
     if (state.progress) {
       choices = [
-        [3, 'wait', () => page.waitForTimeout(150)],
+        [3, 'wait', () => advance(page, 150)],
         [1, 'tap barrier', () => page.mouse.click(50 + random() * 300, 100 + random() * 700)],
       ];
     } else if (state.notice) {
@@ -349,11 +423,11 @@ export async function runMonkey(
           'dialog button',
           async () => {
             await page
-              .getByRole('button', { name: title === 'Success' ? 'OK' : 'Ok', exact: true })
+              .getByRole('button', { name: NOTICES.get(title), exact: true })
               .click(CLICK)
               // A tap that landed on the barrier as the dialog came up may have closed it.
               .catch(async (error) => {
-                if ((await probe(page, NOTICES)).notice) throw error;
+                if ((await look()).notice) throw error;
               });
             await closed();
           },
@@ -363,7 +437,7 @@ export async function runMonkey(
           'tap outside dialog',
           async () => {
             // Likewise a barrier tap within the dialog's opening.
-            await page.waitForTimeout(OPENING_WAIT_MS);
+            await advance(page, DOUBLE_TAP_MS);
             await page.mouse.click(10, 60);
             await closed();
           },
@@ -375,15 +449,15 @@ export async function runMonkey(
           3,
           'menu item',
           async () => {
-            const item = pick(['Snackbar', 'SimpleDialog', 'Alert']);
+            const item = pick(MENU_ITEMS);
             // A pick within the menu's opening is the echo of a double tap, and ignored; the
             // menu's own test covers that. Waited out here so the pick is meant.
-            await page.waitForTimeout(OPENING_WAIT_MS);
+            await advance(page, DOUBLE_TAP_MS);
             await page
               .getByRole('menuitem', { name: item })
               .click(CLICK)
               .catch(async (error) => {
-                if ((await probe(page, NOTICES)).menu) throw error;
+                if ((await look()).menu) throw error;
               });
             await settle((s) => !s.menu, 'closed the menu');
           },
@@ -403,7 +477,7 @@ export async function runMonkey(
           2,
           'home',
           async () => {
-            await page.getByRole('button', { name: 'Home', exact: true }).click(CLICK);
+            await page.getByRole('button', { name: HOME, exact: true }).click(CLICK);
             model.push(['', '', '', '']);
             figures.screensPushed += 1;
             await settle((s) => s.screens === top() && !s.drawer, 'pushed a screen');
@@ -416,7 +490,7 @@ export async function runMonkey(
           'close drawer',
           async () => {
             await page
-              .getByRole('button', { name: 'Close navigation menu' })
+              .getByRole('button', { name: appTexts.closeDrawer })
               .click({ ...CLICK, position: { x: 390, y: 400 } });
             await settle((s) => !s.drawer, 'closed the drawer');
           },
@@ -430,7 +504,7 @@ export async function runMonkey(
           'snackbar ok',
           () =>
             page
-              .getByRole('button', { name: 'ok', exact: true })
+              .getByRole('button', { name: demoTexts.snackbar.action, exact: true })
               .click(CLICK)
               .catch(() => undefined),
         ]);
@@ -451,7 +525,7 @@ export async function runMonkey(
       // A tap close after one on a control that has just gone (a barrier, a dialog's button, a
       // menu item) is the rest of a double tap on it, which the page rightly drops: waited out,
       // so that the next tap is meant.
-      if (GOES_AWAY.has(name)) await pastDoubleTap(page);
+      await advance(page, GOES_AWAY.has(name) ? DOUBLE_TAP_MS : ACTION_MS);
     } catch (error) {
       if (error instanceof Error && error.message.startsWith('monkey seed')) throw error;
       fail(
@@ -463,19 +537,23 @@ export async function runMonkey(
   }
 
   // Every link tap opened a popup, and each popup was checked.
-  await until(
+  await waitUntil(
     () => Promise.resolve(popups.length),
     (n) => n >= linkTaps,
     5000,
   ).catch(() => fail(`${linkTaps} link taps, ${popups.length} popups`));
   await Promise.all(popups);
-  // A tap on the spinner's barrier as it goes may land on a link too, so there can be more.
+  // Every tap opened its page; a stray tap that opened one more breaks nothing.
   if (popups.length < linkTaps) fail(`${linkTaps} link taps, ${popups.length} popups`);
   for (const address of app.outside) {
     if (!ADDRESSES.has(address)) figures.errors.push(`request to ${address}`);
   }
-  // Unwind the stack: each screen below shows its own text again.
-  while (top() > 1 || covered(await probe(page, NOTICES))) await back();
+  // Unwind the stack: each screen below shows its own text again. Back holds while the spinner
+  // is up, which only the clock takes down.
+  while (top() > 1 || covered(await look())) {
+    await back();
+    await advance(page, ACTION_MS);
+  }
   figures.errors.push(...app.problems);
   await context.close();
   return figures;
@@ -508,5 +586,6 @@ export function totalFigures(seed: number, runs: readonly Figures[]): Figures {
     popupsChecked: sum('popupsChecked'),
     submits: sum('submits'),
     errors: runs.flatMap((run) => run.errors),
+    path: runs.flatMap((run) => run.path),
   };
 }

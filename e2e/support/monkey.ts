@@ -7,7 +7,7 @@ import { links, socials } from '../../src/content/links';
 import { appTexts } from '../../src/content/profile';
 import { projects } from '../../src/content/projects';
 import { languages, softSkills, techSkills } from '../../src/content/skills';
-import { DOUBLE_TAP_MS } from '../../src/ui/tap-guard';
+import { DOUBLE_TAP_MS } from '../../src/ui/surfaces/echo';
 import { openApp, until as waitUntil, type App } from './app';
 import { alignToFrame, fakeClock, FRAME_MS, pauseClock, quiet } from './clock';
 import { fieldValues, hints } from './form';

@@ -4,9 +4,7 @@ import type { BackLayer } from './history.types';
 const nothing = { changed: () => undefined, leave: () => undefined };
 
 /** Takes over the browser's history for the surfaces; nothing outside the web. */
-export function installBackHistory(): () => void {
-  return () => undefined;
-}
+export function installBackHistory(): void {}
 
 /** Lets the browser's Back close the layer's top surface; nothing outside the web. */
 export function followBackHistory(_layer: BackLayer): { changed: () => void; leave: () => void } {

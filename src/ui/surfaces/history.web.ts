@@ -44,11 +44,11 @@ const nothing: Follow = { changed: () => undefined, leave: () => undefined };
 let installed: ((layer: BackLayer) => Follow) | null = null;
 
 /**
- * Takes over the browser's history for the surfaces: the web shell calls it once, before the
- * screen stack first reads the history. Returns the undo.
+ * Takes over the browser's history for the surfaces, for the page's lifetime: the web shell
+ * calls it once, before the screen stack first reads the history.
  */
-export function installBackHistory(): () => void {
-  if (installed) return () => undefined;
+export function installBackHistory(): void {
+  if (installed) return;
   /** This page load's own mark, which no earlier load's entries carry. */
   const page = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
 
@@ -220,11 +220,7 @@ export function installBackHistory(): () => void {
     }
   }
 
-  /**
-   * Lets the browser's Back close `layer`'s top surface while its screen is in front. Call the
-   * returned `changed` when its surfaces open or close or the screen comes to the front, and
-   * `leave` when the screen goes away.
-   */
+  // What `followBackHistory` hands out once installed.
   function follow(layer: BackLayer): Follow {
     layers.push(layer);
     changed();
@@ -240,12 +236,6 @@ export function installBackHistory(): () => void {
   }
 
   installed = follow;
-  return () => {
-    installed = null;
-    history.pushState = original.push;
-    history.replaceState = original.replace;
-    window.removeEventListener('popstate', handlePopState, true);
-  };
 }
 
 /**

@@ -77,7 +77,10 @@ export class SurfaceLayer implements BackLayer, KeyLayer {
     return () => this.reopeners.delete(slot);
   }
 
-  /** Gives the screen its keys and Back, or takes them; one in front again focuses its top surface. */
+  /**
+   * Gives the screen its keys and Back, or takes them; a screen in front again gives focus to its
+   * top surface.
+   */
   setActive(active: boolean): () => void {
     this.active = active;
     this.changed();

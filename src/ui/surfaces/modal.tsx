@@ -20,7 +20,8 @@ const ModalContext = createContext<SurfaceLayer | null>(null);
 
 /**
  * One screen's modal layer: the surfaces opened inside it cover its `ModalBackground`. A
- * screen that another covers is not `active`: the keyboard then belongs to the one in front.
+ * screen that another covers is not `active`: the keyboard and Back then belong to the one in
+ * front.
  */
 export function ModalScope({
   layer: given,
@@ -90,9 +91,9 @@ type SurfaceOptions = {
 };
 
 /**
- * Makes a surface modal while `open`: Escape and Back close it, focus moves into it (keyboard focus on the web,
- * TalkBack's on Android), stays there, and goes back to its opener when it closes; the
- * screen's background is out of reach meanwhile. Put `root` on the surface's outer view: the
+ * Makes a surface modal while `open`: Escape and Back close it, focus moves into it (keyboard
+ * focus on the web, TalkBack's on Android), stays there, and goes back to its opener when it
+ * closes; the screen's background is out of reach meanwhile. Put `root` on the surface's outer view: the
  * web's focus goes to its first control, or to the view itself if it has a `tabIndex`. Put
  * `first` on what TalkBack should land on first.
  */
@@ -164,12 +165,12 @@ export function ModalPortal({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
-
 /** Whether a dialog of the screen's is up: the drawer's edge swipe waits until it closes. */
 export function useDialogUp(): boolean {
   const layer = useContext(ModalContext);
   return useSurfaceStore(layer?.dialogUp ?? noDialogs);
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
